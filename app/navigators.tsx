@@ -1,0 +1,57 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Dimensions } from 'react-native';
+
+import { DrawerMenu } from '@/drawer/DrawerMenu';
+
+import { linking } from './linking';
+import { NavigationService } from './NavigationService';
+import { stackRouteNames, type DrawerParamList, type RootStackParamList } from './routes';
+import { screens } from './screens';
+
+const Stack = createStackNavigator<RootStackParamList>();
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+const renderDrawerMenu = (_props: DrawerContentComponentProps) => <DrawerMenu />;
+
+/**
+ * Builds the two navigators and the container around them, once per start.
+ * The drawer's width follows the window's width at this moment and no later.
+ */
+export function buildRouteTable() {
+  const drawerWidth = Dimensions.get('window').width - 90;
+
+  function SideDrawer() {
+    return (
+      <Drawer.Navigator
+        initialRouteName="PublicHome"
+        drawerContent={renderDrawerMenu}
+        screenOptions={{
+          headerShown: false,
+          drawerPosition: 'right',
+          drawerStyle: { width: drawerWidth },
+          drawerActiveTintColor: '#e91e63',
+        }}
+      >
+        <Drawer.Screen name="PublicHome" component={screens.PublicHome} />
+      </Drawer.Navigator>
+    );
+  }
+
+  function RootStack() {
+    return (
+      <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+        {stackRouteNames.map((name) => (
+          <Stack.Screen key={name} name={name} component={name === 'Drawer' ? SideDrawer : screens[name]} />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+
+  return (
+    <NavigationContainer ref={NavigationService.setTopLevelNavigator} linking={linking} documentTitle={{ enabled: false }}>
+      <RootStack />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,2 @@
+// Nothing to set up on the web: see platformSetup.native.ts.
+export {};

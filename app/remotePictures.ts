@@ -1,0 +1,29 @@
+/**
+ * Every remote photograph the app shows, in one place. HTTPS only; each is
+ * drawn over a neutral placeholder that stays when the network is not there.
+ */
+const photo = (id: string, width = 600) => `https://images.unsplash.com/photo-${id}?auto=format&fit=crop&w=${width}&q=60`;
+
+export const remotePictures = {
+  accountBackdrop: photo('1414235077428-338989a2e8c0', 800),
+  restaurants: [
+    photo('1517248135467-4c7edcad34c4'),
+    photo('1555396273-367ea4eb4db5'),
+    photo('1552566626-52f8b828add9'),
+    photo('1466978913421-dad2ebd01d17'),
+    photo('1559339352-11d035aa65de'),
+    photo('1514933651103-005eec06c04b'),
+    photo('1424847651672-bf20a4b0982b'),
+    photo('1537047902294-62a40c20a6ae'),
+    photo('1590846406792-0adc7f938f1d'),
+    photo('1564759298141-cef86f51d4d4'),
+  ],
+  dishes: [
+    photo('1547592166-23ac45744acd'),
+    photo('1565299624946-b28f40a0ae38'),
+    photo('1529042410759-befb1204b468'),
+    photo('1504674900247-0877df9cc836'),
+    photo('1540189549336-e6e99c3679fe'),
+  ],
+  portraits: [photo('1494790108377-be9c29b29330', 160), photo('1500648767791-00dcc994a43e', 160)],
+} as const;

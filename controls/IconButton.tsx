@@ -1,0 +1,44 @@
+import { memo, type ReactNode } from 'react';
+import { Pressable, StyleSheet, type ColorValue, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import type { IconRef } from './iconGlyphs';
+
+export type IconButtonProps = {
+  icon: IconRef;
+  /** Accessible name: icon-only controls are named by what they do. */
+  label: string;
+  onPress?: () => void;
+  size?: number;
+  color?: ColorValue;
+  style?: StyleProp<ViewStyle>;
+  /** Drawn over the icon, such as a count badge. */
+  children?: ReactNode;
+};
+
+/** Grows the touch area of a small glyph to at least 44 by 44. */
+export function hitSlopFor(size: number): Insets | undefined {
+  const extra = Math.max(0, Math.ceil((44 - size) / 2));
+  return extra ? { top: extra, bottom: extra, left: extra, right: extra } : undefined;
+}
+
+/** A touchable glyph. Without `onPress` it still gives press feedback and does nothing. */
+export const IconButton = memo(function IconButton({ icon, label, onPress, size = 24, color, style, children }: IconButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-label={label}
+      onPress={onPress}
+      hitSlop={hitSlopFor(size)}
+      style={({ pressed }) => [styles.base, style, pressed && styles.pressed]}
+    >
+      <Icon {...icon} size={size} color={color} />
+      {children}
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  base: { alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

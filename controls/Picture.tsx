@@ -1,0 +1,25 @@
+import { Image, type ImageContentFit } from 'expo-image';
+import { memo } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type PictureProps = {
+  /** Address of a remote photograph. */
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  fit?: ImageContentFit;
+  /** What the picture stands for; left out, the picture is decoration. */
+  label?: string;
+};
+
+/** A remote photograph over a neutral placeholder, which stays when the picture cannot load. */
+export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
+  return (
+    <View style={[styles.placeholder, style]} {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}>
+      <Image source={uri} style={StyleSheet.absoluteFill} contentFit={fit} transition={150} accessible={false} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#e9e9ec', overflow: 'hidden' },
+});

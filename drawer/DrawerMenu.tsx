@@ -1,0 +1,45 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { Icon } from '@/controls/Icon';
+
+import { drawerUserName, menuEntries, type MenuEntry } from './menuEntries';
+import { styles } from './styles';
+
+const background = require('../assets/images/background.png');
+const avatar = require('../assets/images/avatar.png');
+
+function renderList(entries: readonly MenuEntry[]) {
+  // A row only navigates: it neither closes the drawer nor marks itself chosen.
+  return entries.map((entry) => (
+    <Pressable
+      key={entry.name}
+      role="button"
+      aria-label={entry.name}
+      style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
+      onPress={() => NavigationService.navigate(entry.route)}
+    >
+      <View style={styles.iconBox}>
+        <Icon {...entry.icon} size={24} color="#333" />
+      </View>
+      <Text style={styles.label}>{entry.name}</Text>
+    </Pressable>
+  ));
+}
+
+/** The side drawer's panel: the user above the fixed menu. */
+export const DrawerMenu = memo(function DrawerMenu() {
+  return (
+    <View style={styles.panel}>
+      <Image source={background} style={styles.ground} aria-hidden />
+      <View style={styles.layers}>
+        <View style={styles.user}>
+          <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />
+          <Text style={styles.userName}>{drawerUserName}</Text>
+        </View>
+        <View style={styles.menu}>{renderList(menuEntries)}</View>
+      </View>
+    </View>
+  );
+});

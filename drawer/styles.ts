@@ -1,0 +1,18 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, fonts } from '@/theme/tokens';
+
+export const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
+  // The ground picture at its own size at the top of the panel.
+  ground: { position: 'absolute', top: 0, left: 0 },
+  layers: { ...StyleSheet.absoluteFill },
+  user: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  avatar: { width: 80, height: 80, borderRadius: 40 },
+  userName: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 16, marginTop: 8 },
+  menu: { flex: 3, paddingTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20, minHeight: 44 },
+  rowPressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
+  iconBox: { width: 30, alignItems: 'flex-start' },
+  label: { color: colors.dark, fontFamily: fonts.body, fontSize: 12, marginLeft: 10 },
+});

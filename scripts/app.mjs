@@ -1,0 +1,8 @@
+// npm run app: install what is missing, build the web app and serve it.
+import { ensureInstalled, exportWeb, root } from './lib/setup.mjs';
+
+ensureInstalled();
+exportWeb();
+const { startServer } = await import('./lib/server.mjs');
+const { url } = await startServer({ root: `${root}/dist`, port: Number(process.env.PORT ?? 8080) });
+console.log(`Zestora is being served at ${url}`);

@@ -1,0 +1,65 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import type { ScreenRouteName } from '@/app/routes';
+import { Icon } from '@/controls/Icon';
+import type { IconRef } from '@/controls/iconGlyphs';
+
+import { ThemeTokens as T } from './tokens';
+
+type Slot = { label: string; icon: IconRef; to: ScreenRouteName };
+
+const home: Slot = { label: 'Home', icon: { name: 'home' }, to: 'PublicHome' };
+const offer: Slot = { label: 'Offer', icon: { name: 'star' }, to: 'PublicOffer' };
+const favourite = (to: ScreenRouteName): Slot => ({ label: 'Favorite', icon: { family: 'MaterialIcons', name: 'favorite' }, to });
+const more: Slot = { label: 'More', icon: { family: 'MaterialCommunityIcons', name: 'view-grid' }, to: 'PublicNotification' };
+// The orders screen's fifth slot points at a profile screen the app does not have; log in stands in for it.
+const profile: Slot = { label: 'Profile', icon: { name: 'user' }, to: 'PublicLogIn' };
+
+/** The four bars of the app: the two slots left and the two right of the centre button, and which one is lit. */
+const variants = {
+  home: { slots: [home, offer, favourite('PublicFavourites'), more], active: 0 },
+  offers: { slots: [home, offer, favourite('PublicMenuList'), more], active: 1 },
+  addresses: { slots: [home, offer, favourite('PublicMenuList'), more], active: 0 },
+  pastOrders: { slots: [home, { ...offer, to: 'PublicMenuList' }, favourite('PublicFavourites'), profile], active: 0 },
+} satisfies Record<string, { slots: [Slot, Slot, Slot, Slot]; active: number }>;
+
+export type BottomTabBarVariant = keyof typeof variants;
+
+function SlotButton({ slot, active }: { slot: Slot; active: boolean }) {
+  return (
+    <Pressable role="button" aria-label={slot.label} style={T.botBtn} onPress={() => NavigationService.navigate(slot.to)}>
+      <Icon {...slot.icon} size={20} style={active ? T.botIconActive : T.botIcon} />
+      <Text style={active ? T.botTextActive : T.botText}>{slot.label}</Text>
+    </Pressable>
+  );
+}
+
+/** The five-slot bar under a screen's content; the centre button always leads to the restaurant page. */
+export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
+  const { slots, active } = variants[variant];
+  return (
+    <View style={[T.bot, styles.bar]}>
+      <SlotButton slot={slots[0]} active={active === 0} />
+      <SlotButton slot={slots[1]} active={active === 1} />
+      <View style={T.botPop}>
+        <Pressable
+          role="button"
+          aria-label="My Cart"
+          style={T.botPopBtn}
+          onPress={() => NavigationService.navigate('PublicRestaurant')}
+        >
+          <Text style={T.botPopTextSm}>My</Text>
+          <Text style={T.botPopText}>Cart</Text>
+        </Pressable>
+      </View>
+      <SlotButton slot={slots[2]} active={false} />
+      <SlotButton slot={slots[3]} active={false} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The centre button rises over the content above the bar.
+  bar: { overflow: 'visible', zIndex: 1 },
+});

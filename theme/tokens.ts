@@ -1,0 +1,89 @@
+import { StyleSheet } from 'react-native';
+
+/** The brand colour: header bar, status bar, active bottom-bar slot, centre button. */
+export const brand = 'rgb(255, 62, 115)';
+
+export const colors = {
+  brand,
+  /** Text and icons on the header bar, page background, bottom-bar background. */
+  white: 'rgba(255,255,255,1)',
+  /** Inactive bottom-bar slot. */
+  inactive: '#666',
+  /** Drawer rows and dark headings. */
+  dark: '#333',
+  grey: 'rgba(0,0,0,0.5)',
+  lightGrey: 'rgba(0,0,0,0.3)',
+  chip: 'rgba(0,0,0,0.07)',
+  bandGrey: 'rgba(0,0,0,0.04)',
+  green: 'rgb(17, 183, 25)',
+  amber: 'rgb(251, 186, 0)',
+  heart: 'rgba(255, 76, 59,1)',
+  action: 'rgb(79, 186, 111)',
+} as const;
+
+export const fonts = {
+  /** Labels, descriptions, field texts, bar labels. */
+  body: 'Montserrat-Regular',
+  /** Header titles, section titles, names, prices. */
+  emphasis: 'Montserrat-SemiBold',
+  /** The brand heading of the account screens. */
+  script: 'Mackless-Script',
+} as const;
+
+/** The style sheet that every screen shares. */
+export const ThemeTokens = StyleSheet.create({
+  navigation: { width: '100%', backgroundColor: brand },
+  navigationTransparent: {
+    width: '100%',
+    backgroundColor: 'transparent',
+    shadowOpacity: 0,
+    elevation: 0,
+  },
+  navigationBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: brand,
+    height: 56,
+    paddingHorizontal: 12,
+  },
+  navLeft: { flex: 1.5, alignItems: 'flex-start' },
+  navMiddle: { flex: 7, alignItems: 'center' },
+  navRight: { flex: 1.5, alignItems: 'flex-end' },
+  navHomeLeft: { flex: 5, alignItems: 'flex-start' },
+  navHomeRight: { flex: 5, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
+  navLeftIcon: { color: colors.white, fontSize: 24 },
+  navLeftDesc: { color: colors.white, fontFamily: fonts.body, fontSize: 16 },
+  navMiddleDesc: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 16 },
+  navRightIcon: { color: colors.white, fontSize: 24 },
+  layoutDefault: { flexGrow: 1, backgroundColor: colors.white },
+  layoutInner: { flexGrow: 1, backgroundColor: 'transparent' },
+  bot: {
+    flexDirection: 'row',
+    height: 60,
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(0,0,0,0.2)',
+  },
+  botBtn: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  botIcon: { color: colors.inactive },
+  botText: { color: colors.inactive, fontFamily: fonts.body, fontSize: 8 },
+  botIconActive: { color: brand },
+  botTextActive: { color: brand, fontFamily: fonts.body, fontSize: 8 },
+  botPop: { flex: 1, alignItems: 'center', backgroundColor: colors.white },
+  botPopBtn: {
+    position: 'absolute',
+    bottom: 5,
+    width: 70,
+    height: 70,
+    borderRadius: 35,
+    backgroundColor: brand,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  botPopTextSm: { color: colors.white, fontFamily: fonts.body, fontSize: 12 },
+  botPopText: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 20 },
+  fTab: { flexDirection: 'row', justifyContent: 'space-between' },
+  fIconsRow: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  iconFtabActive: { color: 'rgba(0,0,0,0.5)', fontSize: 18 },
+  textFtabActive: { color: 'rgba(0,0,0,0.7)', fontFamily: fonts.body, fontSize: 12 },
+});
