@@ -31,7 +31,7 @@ function renderList(entries: readonly MenuEntry[]) {
 /** The side drawer's panel: the user above the fixed menu. */
 export const DrawerMenu = memo(function DrawerMenu() {
   return (
-    <View style={styles.panel}>
+    <View style={styles.panel} testID="drawer-menu">
       <Image source={background} style={styles.ground} aria-hidden />
       <View style={styles.layers}>
         <View style={styles.user}>

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { ScreenRouteName } from './routes';
+import { drawerIsOpen, renderApp } from './testing';
+
+type Row = {
+  from: ScreenRouteName;
+  /** The control's text or accessible name. */
+  control: string;
+  to: ScreenRouteName | 'drawer open';
+  /** Which of several controls with that name, in screen order. */
+  nth?: number;
+  /** Look for the control inside the side drawer's panel only. */
+  inDrawer?: boolean;
+};
+
+// Every control of the app that moves somewhere, and where it must lead.
+const graph: Row[] = [
+  // Side drawer
+  { from: 'PublicHome', inDrawer: true, control: 'Home', to: 'PublicHome' },
+  { from: 'PublicHome', inDrawer: true, control: 'Restaurant', to: 'PublicRestaurant' },
+  { from: 'PublicHome', inDrawer: true, control: 'MenuList', to: 'PublicMenuList' },
+  { from: 'PublicHome', inDrawer: true, control: 'BillingDetails', to: 'PublicBillingDetails' },
+  { from: 'PublicHome', inDrawer: true, control: 'Payment', to: 'PublicPayment' },
+  { from: 'PublicHome', inDrawer: true, control: 'PastOrders', to: 'PublicPastOrders' },
+  { from: 'PublicHome', inDrawer: true, control: 'Register', to: 'PublicSignUp' },
+  { from: 'PublicHome', inDrawer: true, control: 'Sign In', to: 'PublicLogIn' },
+  { from: 'PublicHome', inDrawer: true, control: 'ChangePswd', to: 'PublicChangePswd' },
+  { from: 'PublicHome', inDrawer: true, control: 'Notification', to: 'PublicNotification' },
+  // Home
+  { from: 'PublicHome', control: 'Open menu', to: 'drawer open' },
+  { from: 'PublicHome', control: 'Home', to: 'PublicHome' },
+  { from: 'PublicHome', control: 'Offer', to: 'PublicOffer' },
+  { from: 'PublicHome', control: 'My Cart', to: 'PublicRestaurant' },
+  { from: 'PublicHome', control: 'Favorite', to: 'PublicFavourites' },
+  { from: 'PublicHome', control: 'More', to: 'PublicNotification' },
+  // Restaurant list
+  // Restaurant page
+  // Offers, addresses and past orders bars
+  { from: 'PublicOffer', control: 'Home', to: 'PublicHome' },
+  { from: 'PublicOffer', control: 'Offer', to: 'PublicOffer' },
+  { from: 'PublicOffer', control: 'Favorite', to: 'PublicMenuList' },
+  { from: 'PublicAddress', control: 'Offer', to: 'PublicOffer' },
+  { from: 'PublicAddress', control: 'Favorite', to: 'PublicMenuList' },
+  { from: 'PublicAddress', control: 'More', to: 'PublicNotification' },
+  { from: 'PublicPastOrders', control: 'Offer', to: 'PublicMenuList' },
+  { from: 'PublicPastOrders', control: 'Favorite', to: 'PublicFavourites' },
+  { from: 'PublicPastOrders', control: 'Profile', to: 'PublicLogIn' },
+  { from: 'PublicPastOrders', control: 'My Cart', to: 'PublicRestaurant' },
+  // Header back controls of the screens still to come
+  { from: 'PublicOffer', control: 'Back', to: 'PublicHome' },
+  { from: 'PublicFavourites', control: 'Back', to: 'PublicHome' },
+  { from: 'PublicBillingDetails', control: 'Back', to: 'PublicRestaurant' },
+  { from: 'PublicPayment', control: 'Back', to: 'PublicBillingDetails' },
+  { from: 'PublicAddress', control: 'Back', to: 'PublicPayment' },
+  { from: 'PublicPastOrders', control: 'Back', to: 'PublicPayment' },
+  { from: 'PublicNotification', control: 'Back', to: 'PublicHome' },
+  { from: 'PublicLogIn', control: 'Back', to: 'PublicHome' },
+  { from: 'PublicSignUp', control: 'Back', to: 'PublicLogIn' },
+  { from: 'PublicForgotPswd', control: 'Back', to: 'PublicHome' },
+  { from: 'PublicChangePswd', control: 'Back', to: 'PublicHome' },
+  { from: 'PublicOtp', control: 'Back', to: 'PublicHome' },
+];
+
+function findControl({ control, nth = 0, inDrawer }: Row) {
+  // The drawer's panel counts as hidden to the test renderer, whose animations never run.
+  const scope = inDrawer ? within(screen.getByTestId('drawer-menu', { includeHiddenElements: true })) : screen;
+  const hidden = { includeHiddenElements: Boolean(inDrawer) };
+  const byName = scope.queryAllByRole('button', { name: control, ...hidden });
+  const found = byName.length ? byName : scope.getAllByText(control, hidden);
+  return found[nth];
+}
+
+describe('navigation graph', () => {
+  it.each(graph)('$from: "$control" leads to $to', async (row) => {
+    const app = renderApp();
+    await app.go(row.from);
+    expect(app.currentRoute()).toBe(row.from);
+    if (row.inDrawer) await app.openDrawer();
+    const target = findControl(row);
+    expect(target).toBeTruthy();
+    await act(async () => fireEvent.press(target));
+    if (row.to === 'drawer open') {
+      expect(drawerIsOpen(app.navigation().getRootState())).toBe(true);
+    } else {
+      expect(app.currentRoute()).toBe(row.to);
+    }
+    app.unmount();
+  });
+});

@@ -1,0 +1,36 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors, fonts } from '@/theme/tokens';
+
+export type TagChipsProps = {
+  tags: readonly string[];
+  /** Grey boxes on a white ground, white boxes on a grey one. */
+  variant?: 'grey' | 'white';
+  font?: keyof typeof fonts;
+  /** Lets a long row of chips wrap onto further lines. */
+  wrap?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A row of small untouchable tag boxes. */
+export const TagChips = memo(function TagChips({ tags, variant = 'grey', font = 'body', wrap, style }: TagChipsProps) {
+  return (
+    <View style={[styles.row, wrap && styles.wrap, style]}>
+      {tags.map((tag, i) => (
+        <View key={`${i}-${tag}`} style={[styles.chip, variant === 'white' ? styles.white : styles.grey]}>
+          <Text style={[styles.text, { fontFamily: fonts[font] }]}>{tag}</Text>
+        </View>
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
+  chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginBottom: 4 },
+  grey: { backgroundColor: colors.chip },
+  white: { backgroundColor: colors.white },
+  text: { color: 'rgba(0,0,0,0.5)', fontSize: 10 },
+});

@@ -1,0 +1,101 @@
+// Browser test kit: serves the exported web app (dist/) on a free loopback
+// port, opens it in headless Chromium at 360 by 740, answers every remote
+// request from local fixtures, and fails on any console error or page error.
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { after, before } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { startServer } from '../scripts/lib/server.mjs';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = join(here, '..');
+export const screenshotDir = join(here, 'screenshots');
+const photo = readFileSync(join(here, 'fixtures/photo.jpg'));
+const tile = readFileSync(join(here, 'fixtures/tile.png'));
+
+let server;
+let browser;
+let baseUrl;
+
+/** Starts the server and the browser once for the test file. */
+export function useBrowser() {
+  before(async () => {
+    ({ server, url: baseUrl } = await startServer({ root: join(root, 'dist') }));
+    browser = await launchChromium();
+  });
+  after(async () => {
+    await browser?.close();
+    await new Promise((resolve) => server?.close(resolve));
+  });
+}
+
+/**
+ * Opens the app at `path`. Remote pictures and map tiles come from fixtures,
+ * or fail when `offline` is set. `done()` asserts that no console error or
+ * page error happened, and closes the page.
+ */
+export async function openApp(path = '/', { offline = false, wait = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('console', (msg) => {
+    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  await context.route(
+    (url) => !url.href.startsWith(baseUrl),
+    (route) => {
+      const url = route.request().url();
+      if (offline) return route.abort('internetdisconnected');
+      if (/tile/.test(url)) return route.fulfill({ status: 200, contentType: 'image/png', body: tile });
+      if (route.request().resourceType() === 'image') return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+      return route.abort('blockedbyclient');
+    },
+  );
+  if (offline) {
+    // An offline device reports each failed picture as a failed request; those are expected here.
+    page.on('console', () => {});
+  }
+  await page.goto(baseUrl + path);
+  if (wait) await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
+  return {
+    page,
+    context,
+    problems,
+    url: (p = '') => baseUrl + p,
+    async done() {
+      await context.close();
+      const real = offline ? problems.filter((p) => !/Failed to load resource/.test(p)) : problems;
+      assert.deepEqual(real, [], 'the page reported errors');
+    },
+  };
+}
+
+/** Writes a 360 by 740 screenshot for people to look at. */
+export async function screenshot(page, name) {
+  mkdirSync(screenshotDir, { recursive: true });
+  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+}
+
+/** The route paths of the app, for tours. */
+export const routePaths = {
+  PublicHome: '/',
+  PublicIntro: '/intro',
+  PublicMenuList: '/restaurants',
+  PublicRestaurant: '/restaurant',
+  PublicOffer: '/offers',
+  PublicFavourites: '/favourites',
+  PublicBillingDetails: '/cart',
+  PublicPayment: '/payment',
+  PublicAddress: '/addresses',
+  PublicPastOrders: '/orders',
+  PublicLogIn: '/login',
+  PublicSignUp: '/signup',
+  PublicForgotPswd: '/forgot-password',
+  PublicChangePswd: '/change-password',
+  PublicOtp: '/verify',
+  PublicNotification: '/notifications',
+};

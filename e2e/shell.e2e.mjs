@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { openApp, routePaths, screenshot, useBrowser } from './lib.mjs';
+
+useBrowser();
+
+describe('app shell', () => {
+  it('starts on home with the drawer closed, and the menu slides it in from the right', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const drawer = page.getByTestId('drawer-menu');
+    const closedBox = await drawer.boundingBox();
+    assert.ok(!closedBox || closedBox.x >= 360, 'the drawer starts off screen');
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.waitForTimeout(600);
+    const box = await drawer.boundingBox();
+    assert.equal(Math.round(box.width), 270);
+    assert.equal(Math.round(box.x + box.width), 360, 'the drawer lies against the right edge');
+    const entries = await drawer.getByRole('button').allInnerTexts();
+    assert.deepEqual(entries, [
+      'Home',
+      'Restaurant',
+      'MenuList',
+      'BillingDetails',
+      'Payment',
+      'PastOrders',
+      'Register',
+      'Sign In',
+      'ChangePswd',
+      'Notification',
+    ]);
+    await screenshot(page, 'drawer');
+
+    // A row only navigates; the drawer itself is not closed by the menu.
+    await drawer.getByRole('button', { name: 'MenuList' }).click();
+    await page.waitForURL(/\/restaurants$/);
+    await app.done();
+  });
+
+  for (const [route, path] of Object.entries(routePaths)) {
+    it(`${path} opens ${route} and survives a reload`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      assert.equal(new URL(page.url()).pathname, path);
+      await screenshot(page, route);
+      const before = await page.locator('#root').innerText();
+      await page.reload();
+      await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
+      assert.equal(new URL(page.url()).pathname, path);
+      assert.equal(await page.locator('#root').innerText(), before);
+      await app.done();
+    });
+  }
+
+  it('an unknown address shows home, and back and forward move through the history', async () => {
+    const app = await openApp('/no/such/page');
+    const { page } = app;
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.getByRole('button', { name: 'Offer' }).click();
+    await page.waitForURL(/\/offers$/);
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.goForward();
+    await page.waitForURL(/\/offers$/);
+    await app.done();
+  });
+});
