@@ -1,3 +1,4 @@
+/* global jest */
 require('react-native-reanimated').setUpTests?.();
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-maps', () => {

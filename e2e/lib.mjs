@@ -21,9 +21,9 @@ let browser;
 let baseUrl;
 
 /** Starts the server and the browser once for the test file. */
-export function useBrowser() {
+export function withBrowser() {
   before(async () => {
-    ({ server, url: baseUrl } = await startServer({ root: join(root, 'dist') }));
+    ({ server, url: baseUrl } = await startServer({ root: join(root, process.env.E2E_DIST ?? 'dist') }));
     browser = await launchChromium();
   });
   after(async () => {

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, screenshot, useBrowser } from './lib.mjs';
+import { openApp, routePaths, screenshot, withBrowser } from './lib.mjs';
 
-useBrowser();
+withBrowser();
 
 describe('app shell', () => {
   it('starts on home with the drawer closed, and the menu slides it in from the right', async () => {

@@ -1,0 +1,25 @@
+// npm test: install what is missing, then type check, lint, unit tests, the
+// phone bundles and the browser tests. Stops at the first failure.
+import { ensureChromium, ensureInstalled, exportWeb, run } from './lib/setup.mjs';
+
+ensureInstalled();
+run('npx', ['tsc', '--noEmit', '-p', '.']);
+run('npx', ['eslint', '.', '--max-warnings', '0']);
+run('npx', ['jest', '--ci']);
+// The phone bundles prove that the native code paths compile (Hermes bytecode on Android).
+for (const platform of ['android', 'ios']) {
+  run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {
+    env: { ...process.env, CI: '1' },
+  });
+}
+ensureChromium();
+exportWeb();
+run('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...(await browserTests())]);
+
+async function browserTests() {
+  const { readdirSync } = await import('node:fs');
+  return readdirSync(new URL('../e2e/', import.meta.url))
+    .filter((f) => f.endsWith('.e2e.mjs'))
+    .sort()
+    .map((f) => `e2e/${f}`);
+}
