@@ -26,4 +26,26 @@ export const remotePictures = {
     photo('1540189549336-e6e99c3679fe'),
   ],
   portraits: [photo('1494790108377-be9c29b29330', 160), photo('1500648767791-00dcc994a43e', 160)],
+  /** The home carousels whose restaurants the restaurant list does not show. */
+  moderatelyPriced: [
+    photo('1550966871-3ed3cdb5ed0c'),
+    photo('1498654896293-37aacf113fd9'),
+    photo('1544148103-0773bf10d330'),
+    photo('1551218808-94e220e084d2'),
+    photo('1600891964599-f61ba0e24092'),
+  ],
+  cheapEats: [
+    photo('1521017432531-fbd92d768814'),
+    photo('1554118811-1e0d58224f24'),
+    photo('1501339847302-ac426a4a7cbb'),
+    photo('1445116572660-236099ec97a0'),
+    photo('1546069901-ba9599a7e63c'),
+  ],
+  breakfast: [
+    photo('1567620905732-2d1ec7ab7445'),
+    photo('1533089860892-a7c6f0a88666'),
+    photo('1484723091739-30a097e8f929'),
+    photo('1525351484163-7529414344d8'),
+    photo('1493770348161-369560ae357d'),
+  ],
 } as const;

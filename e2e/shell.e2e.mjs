@@ -18,7 +18,7 @@ describe('app shell', () => {
     const box = await drawer.boundingBox();
     assert.equal(Math.round(box.width), 270);
     assert.equal(Math.round(box.x + box.width), 360, 'the drawer lies against the right edge');
-    const entries = await drawer.getByRole('button').allInnerTexts();
+    const entries = await drawer.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
     assert.deepEqual(entries, [
       'Home',
       'Restaurant',

@@ -49,8 +49,12 @@ export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
           style={T.botPopBtn}
           onPress={() => NavigationService.navigate('PublicRestaurant')}
         >
-          <Text style={T.botPopTextSm}>My</Text>
-          <Text style={T.botPopText}>Cart</Text>
+          {/* One text of two lines, so that what it reads is what it shows: "My Cart". */}
+          <Text style={styles.popLines}>
+            <Text style={T.botPopTextSm}>My</Text>
+            {'\n'}
+            <Text style={T.botPopText}>Cart</Text>
+          </Text>
         </Pressable>
       </View>
       <SlotButton slot={slots[2]} active={false} />
@@ -62,4 +66,5 @@ export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
 const styles = StyleSheet.create({
   // The centre button rises over the content above the bar.
   bar: { overflow: 'visible', zIndex: 1 },
+  popLines: { textAlign: 'center', lineHeight: 22 },
 });

@@ -1,9 +1,9 @@
 // A small static server for the exported web app: compressed responses,
 // long caching for hashed files, and every unknown path answered with the app.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
-import { createBrotliCompress, createGzip } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -31,6 +31,20 @@ export function resolveInRoot(root, urlPath) {
   return file === root || file.startsWith(root.endsWith(sep) ? root : root + sep) ? file : null;
 }
 
+// Compressed bodies, made once per file and encoding.
+const compressed = new Map();
+function compress(file, encoding) {
+  const key = `${encoding}:${file}`;
+  if (!compressed.has(key)) {
+    const raw = readFileSync(file);
+    compressed.set(
+      key,
+      encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 }),
+    );
+  }
+  return compressed.get(key);
+}
+
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const index = join(root, 'index.html');
   const server = createServer((req, res) => {
@@ -43,19 +57,15 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
       Vary: 'Accept-Encoding',
     };
     const accept = String(req.headers['accept-encoding'] ?? '');
-    let stream = createReadStream(file);
-    if (compressible.has(ext)) {
-      if (/\bbr\b/.test(accept)) {
-        headers['Content-Encoding'] = 'br';
-        stream = stream.pipe(createBrotliCompress());
-      } else if (/\bgzip\b/.test(accept)) {
-        headers['Content-Encoding'] = 'gzip';
-        stream = stream.pipe(createGzip());
-      }
+    const encoding = !compressible.has(ext) ? null : /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null;
+    if (encoding) {
+      const body = compress(file, encoding);
+      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+      return res.end(req.method === 'HEAD' ? undefined : body);
     }
     res.writeHead(200, headers);
     if (req.method === 'HEAD') return res.end();
-    stream.pipe(res);
+    createReadStream(file).pipe(res);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
