@@ -35,7 +35,7 @@ describe('NavigationService', () => {
     const app = renderApp();
     await app.go('PublicHome');
     const state = app.navigation().getRootState();
-    expect(state.routes.map((r) => r.name)).toEqual(['Drawer']);
+    expect(state?.routes.map((r) => r.name)).toEqual(['Drawer']);
     expect(app.currentRoute()).toBe('PublicHome');
     expect(drawerIsOpen(state)).toBe(false);
     app.unmount();

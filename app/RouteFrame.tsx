@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomTabBar, type BottomTabBarVariant } from '@/theme/BottomTabBar';
 import { Screen } from '@/theme/Screen';
@@ -7,7 +7,6 @@ import type { StatusBarKind } from '@/theme/StatusBarSetting';
 import { fonts, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
-import { NavigationService } from './NavigationService';
 import type { ScreenRouteName } from './routes';
 
 type FrameChrome = {
@@ -26,23 +25,12 @@ const account = (back?: ScreenRouteName, veil: 0.6 | 0.5 = 0.6): FrameChrome => 
 
 /** The chrome of the screens still to be built, so that every route already shows its frame. */
 const chrome: Partial<Record<ScreenRouteName, FrameChrome>> = {
-  PublicHome: {
-    header: {
-      form: 'home',
-      left: <Text style={T.navLeftDesc}>Chennai</Text>,
-      right: (
-        <Pressable role="button" aria-label="Open menu" onPress={NavigationService.openDrawer}>
-          <Image source={require('../assets/images/menu.png')} />
-        </Pressable>
-      ),
-    },
+  PublicOffer: {
+    header: { form: 'standard', back: 'PublicHome', title: 'Deals' },
     statusBar: 'brand',
-    bar: 'home',
+    bar: 'offers',
     band: true,
   },
-  PublicMenuList: { header: { form: 'standard', back: 'PublicHome', title: ' Restaurants' }, statusBar: 'brand', band: true },
-  PublicRestaurant: { statusBar: 'restaurant' },
-  PublicOffer: { header: { form: 'standard', back: 'PublicHome', title: 'Deals' }, statusBar: 'brand', bar: 'offers', band: true },
   PublicFavourites: { header: { form: 'standard', back: 'PublicHome', title: ' Favourites' }, statusBar: 'brand', band: true },
   PublicBillingDetails: { header: { form: 'standard', back: 'PublicRestaurant' }, statusBar: 'brand', band: true },
   PublicPayment: {

@@ -34,8 +34,22 @@ const graph: Row[] = [
   { from: 'PublicHome', control: 'My Cart', to: 'PublicRestaurant' },
   { from: 'PublicHome', control: 'Favorite', to: 'PublicFavourites' },
   { from: 'PublicHome', control: 'More', to: 'PublicNotification' },
+  { from: 'PublicHome', control: 'Barbecue', to: 'PublicMenuList' },
+  { from: 'PublicHome', control: 'Cafe', nth: 1, to: 'PublicMenuList' },
+  { from: 'PublicHome', control: 'Pizza', nth: 1, to: 'PublicMenuList' },
+  { from: 'PublicHome', control: 'The moon and sixpense', to: 'PublicMenuList' },
+  { from: 'PublicHome', control: 'Pepper & Palm', to: 'PublicMenuList' },
   // Restaurant list
+  { from: 'PublicMenuList', control: 'Back', to: 'PublicHome' },
+  { from: 'PublicMenuList', control: 'Notifications', to: 'PublicNotification' },
+  { from: 'PublicMenuList', control: 'Curry Leaf Court', to: 'PublicRestaurant' },
+  { from: 'PublicMenuList', control: 'Malabar Table', to: 'PublicRestaurant' },
   // Restaurant page
+  { from: 'PublicRestaurant', control: 'Back', to: 'PublicMenuList' },
+  { from: 'PublicRestaurant', control: 'Favourite', to: 'PublicFavourites' },
+  { from: 'PublicRestaurant', control: 'VIEW CART', to: 'PublicBillingDetails' },
+  { from: 'PublicRestaurant', control: 'The Green House', to: 'PublicRestaurant' },
+  { from: 'PublicRestaurant', control: 'Olive & Thyme', to: 'PublicRestaurant' },
   // Offers, addresses and past orders bars
   { from: 'PublicOffer', control: 'Home', to: 'PublicHome' },
   { from: 'PublicOffer', control: 'Offer', to: 'PublicOffer' },

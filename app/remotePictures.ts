@@ -48,4 +48,13 @@ export const remotePictures = {
     photo('1525351484163-7529414344d8'),
     photo('1493770348161-369560ae357d'),
   ],
+  /** The restaurant page: its cover, and the similar restaurants at the foot of it. */
+  restaurantCover: photo('1555939594-58d7cb561ad1', 800),
+  similarRestaurants: [
+    photo('1592861956120-e524fc739696', 500),
+    photo('1578474846511-04ba529f0b88', 500),
+    photo('1533777857889-4be7c70b33f7', 500),
+    photo('1515669097368-22e68427d265', 500),
+    photo('1571997478779-2adcbbe9ab2f', 500),
+  ],
 } as const;

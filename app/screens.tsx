@@ -1,10 +1,18 @@
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
+import { RestaurantScreen } from '@/screens/discovery/Restaurant/RestaurantScreen';
+import { RestaurantListScreen } from '@/screens/discovery/RestaurantList/RestaurantListScreen';
+
 import { createRouteFrame } from './RouteFrame';
 import { screenRouteNames, type ScreenRouteName } from './routes';
 
 /** The component shown under each route. Routes whose screen is not built yet show their frame. */
-const built: Partial<Record<ScreenRouteName, ComponentType>> = {};
+const built: Partial<Record<ScreenRouteName, ComponentType>> = {
+  PublicHome: HomeScreen,
+  PublicMenuList: RestaurantListScreen,
+  PublicRestaurant: RestaurantScreen,
+};
 
 export const screens = Object.fromEntries(
   screenRouteNames.map((name) => [name, built[name] ?? createRouteFrame(name)]),

@@ -18,7 +18,14 @@ export type HeartCardProps = {
 };
 
 /** A carousel card: a touchable photo with a heart, then the name, badge and chips, which ignore touches. */
-export const HeartCard = memo(function HeartCard({ listing, pictureWidth, heartColor, onPress, chipFont, style }: HeartCardProps) {
+export const HeartCard = memo(function HeartCard({
+  listing,
+  pictureWidth,
+  heartColor,
+  onPress,
+  chipFont,
+  style,
+}: HeartCardProps) {
   return (
     <View style={[raised, styles.card, { width: pictureWidth }, style]}>
       <HeartPicture uri={listing.image} width={pictureWidth} heartColor={heartColor} label={listing.name} onPress={onPress} />

@@ -25,7 +25,7 @@ export const ListingNamePlace = memo(function ListingNamePlace({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <View style={[styles.namePlace, style]}>
+    <View style={style}>
       <Text style={styles.name} numberOfLines={1}>
         {name}
       </Text>
@@ -60,7 +60,7 @@ export const ListingRows = memo(function ListingRows({ listing, chipFont = 'body
   return (
     <View style={style}>
       <View style={styles.row}>
-        <ListingNamePlace name={name} place={place} />
+        <ListingNamePlace name={name} place={place} style={styles.rowNamePlace} />
         <RatingBadge rating={rating} color={color} />
       </View>
       <View style={[styles.row, styles.secondRow]}>
@@ -103,7 +103,7 @@ export const HeartPicture = memo(function HeartPicture({ uri, width, heartColor,
 });
 
 const styles = StyleSheet.create({
-  namePlace: { flex: 1, marginRight: 8 },
+  rowNamePlace: { flex: 1, marginRight: 8 },
   name: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark },
   place: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 2 },
   priceRow: { flexDirection: 'row', alignItems: 'baseline', marginLeft: 'auto' },

@@ -54,6 +54,20 @@ describe('app shell', () => {
     });
   }
 
+  it('draws the bottom bar 60 high with the centre button rising 15 over it, and upper-cases titles that ask for it', async () => {
+    const app = await openApp('/addresses');
+    const { page } = app;
+    const cart = await page.getByRole('button', { name: 'My Cart' }).boundingBox();
+    const home = await page.getByRole('button', { name: 'Home' }).boundingBox();
+    assert.equal(Math.round(home.height), 60 - 1, 'slot fills the bar under its hairline');
+    const barTop = 740 - 60;
+    assert.equal(Math.round(cart.y), barTop - 15);
+    assert.equal(Math.round(cart.height), 70);
+    assert.equal(Math.round(cart.y + cart.height), 740 - 5);
+    await page.getByText('MANAGE ADDRESS', { exact: true }).waitFor();
+    await app.done();
+  });
+
   it('an unknown address shows home, and back and forward move through the history', async () => {
     const app = await openApp('/no/such/page');
     const { page } = app;

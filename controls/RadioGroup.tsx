@@ -1,0 +1,48 @@
+import { useReducer, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RadioButton } from './RadioButton';
+import { selectByLabel, validate, type RadioLabel, type RadioRecord } from './radio';
+
+export type RadioGroupProps<T extends RadioRecord> = {
+  /** Read once, at creation; the group then works on this very list and its records. */
+  radioButtons: T[];
+  /** Called with the same list after every change of selection. */
+  onPress: (radioButtons: T[]) => void;
+  /** Stacked one under the other when left out. */
+  flexDirection?: 'row' | 'column';
+};
+
+/** The app's single-choice control: exactly one of the owner's records is selected. */
+export function RadioGroup<T extends RadioRecord>({ radioButtons, onPress, flexDirection = 'column' }: RadioGroupProps<T>) {
+  // No copy: the owner reads the choice from its own records. A list handed
+  // over later is ignored, so a re-render of the owner can't reset the choice.
+  const [list] = useState(() => validate(radioButtons));
+  // The records change in place, so React needs a nudge to draw them again.
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  if (list.length === 0) return null;
+
+  const press = (label: RadioLabel) => {
+    if (!selectByLabel(list, label)) return;
+    redraw();
+    onPress(list);
+  };
+
+  return (
+    <View style={styles.outer}>
+      <View role="radiogroup" style={flexDirection === 'row' ? styles.row : styles.column}>
+        {list.map((button, index) => (
+          // Labels may repeat or be views, so position is the only steady key.
+          <RadioButton key={index} button={button} onPress={press} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row' },
+  column: { flexDirection: 'column' },
+});

@@ -1,0 +1,69 @@
+import { memo, useMemo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { ListingNamePlace, raised } from '@/controls/ListingParts';
+import { Picture } from '@/controls/Picture';
+import { RatingBadge } from '@/controls/RatingBadge';
+import { TagChips } from '@/controls/TagChips';
+
+import type { HomeCard, HomeCategory } from './homeData';
+import { styles } from './styles';
+
+export const goToRestaurantList = () => NavigationService.navigate('PublicMenuList');
+
+/** A white square with the category's picture; only the square is touchable, not the label under it. */
+export const CategoryTile = memo(function CategoryTile({ category }: { category: HomeCategory }) {
+  return (
+    <View style={styles.tile}>
+      <Pressable
+        role="button"
+        aria-label={category.desc}
+        onPress={goToRestaurantList}
+        style={({ pressed }) => [styles.tileSquare, pressed && styles.pressed]}
+      >
+        <Image source={category.image} style={styles.tileImage} aria-hidden />
+      </Pressable>
+      <Text style={styles.tileLabel}>{category.desc}</Text>
+    </View>
+  );
+});
+
+export type FramedCardProps = {
+  card: HomeCard;
+  pictureWidth: number;
+  /** On a grey band the chips are white. */
+  grey: boolean;
+  /** Whether the picture with its badge leads to the restaurant list. */
+  touchable: boolean;
+};
+
+/** A photo in a white frame with the badge on its corner; name, place and chips lie below it on the section's ground. */
+export const FramedCard = memo(function FramedCard({ card, pictureWidth, grey, touchable }: FramedCardProps) {
+  const { feature, features, featurez } = card;
+  const tags = useMemo(() => [feature, features, featurez], [feature, features, featurez]);
+  const picture = (
+    <>
+      <Picture uri={card.image} style={[styles.framePicture, { width: pictureWidth }]} />
+      <RatingBadge rating={card.rating} color={card.color} style={styles.frameBadge} />
+    </>
+  );
+  return (
+    <View style={[styles.card, { width: pictureWidth + 6 }]}>
+      {touchable ? (
+        <Pressable
+          role="button"
+          aria-label={card.name}
+          onPress={goToRestaurantList}
+          style={({ pressed }) => [raised, styles.frame, pressed && styles.pressed]}
+        >
+          {picture}
+        </Pressable>
+      ) : (
+        <View style={[raised, styles.frame]}>{picture}</View>
+      )}
+      <ListingNamePlace name={card.name} place={card.place} style={styles.frameText} />
+      <TagChips tags={tags} variant={grey ? 'white' : 'grey'} font="emphasis" />
+    </View>
+  );
+});

@@ -1,0 +1,147 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { CitySearchSheet } from '@/controls/CitySearchSheet';
+import { hitSlopFor, IconButton } from '@/controls/IconButton';
+import { HeartCard } from '@/controls/ListingCard';
+import { SearchBar } from '@/controls/SearchBar';
+import type { SheetHandle } from '@/controls/Sheet';
+import { BottomTabBar } from '@/theme/BottomTabBar';
+import { Screen } from '@/theme/Screen';
+import { ScreenHeader } from '@/theme/ScreenHeader';
+import { colors, ThemeTokens as T } from '@/theme/tokens';
+import { TopBand } from '@/theme/TopBand';
+
+import { CategoryTile, FramedCard, goToRestaurantList } from './HomeCards';
+import { homeCategories, homeSections, type HomeCard, type HomeCategory, type HomeSection } from './homeData';
+import { styles } from './styles';
+
+const menu = require('../../../assets/images/menu.png');
+const openDrawer = () => NavigationService.openDrawer();
+
+const renderCategory: ListRenderItem<HomeCategory> = ({ item }) => <CategoryTile category={item} />;
+// Tiles repeat, so their place in the strip is their key.
+const categoryKey = (_item: HomeCategory, index: number) => String(index);
+const cardKey = (card: HomeCard) => card.name;
+
+function cardRenderer(section: HomeSection): ListRenderItem<HomeCard> {
+  if (section.kind === 'heart') {
+    return function renderHeartCard({ item }) {
+      return (
+        <HeartCard
+          listing={item}
+          pictureWidth={section.pictureWidth}
+          heartColor={colors.heart}
+          chipFont="emphasis"
+          onPress={goToRestaurantList}
+          style={styles.card}
+        />
+      );
+    };
+  }
+  return function renderFramedCard({ item }) {
+    return <FramedCard card={item} pictureWidth={section.pictureWidth} grey={section.grey} touchable={section.touchable} />;
+  };
+}
+
+const sections = homeSections.map((section) => ({ section, renderItem: cardRenderer(section) }));
+
+const HomeSectionView = memo(function HomeSectionView({
+  section,
+  renderItem,
+}: {
+  section: HomeSection;
+  renderItem: ListRenderItem<HomeCard>;
+}) {
+  return (
+    <View style={[styles.section, section.grey && styles.greyBand]}>
+      <Text style={styles.sectionTitle} role="heading">
+        {section.title}
+      </Text>
+      <Text style={styles.sectionSubtitle}>{section.subtitle}</Text>
+      <FlatList
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        data={section.cards}
+        renderItem={renderItem}
+        keyExtractor={cardKey}
+        contentContainerStyle={styles.cards}
+      />
+    </View>
+  );
+});
+
+/** The first screen: city field and menu in the header, categories over the band, then five carousels. */
+export function HomeScreen() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  const search = useRef<SheetHandle>(null);
+  const openSearch = useCallback(() => search.current?.open(), []);
+  const onClosed = useCallback(() => setIsOpen(false), []);
+
+  const header = useMemo(
+    () => (
+      <ScreenHeader
+        form="home"
+        left={
+          // The touch area lies over the field rather than around it, so that no control nests inside another.
+          <View style={styles.cityArea}>
+            <TextInput
+              style={[T.navLeftDesc, styles.cityField]}
+              placeholder="Chennai"
+              placeholderTextColor={colors.white}
+              aria-label="Chennai"
+            />
+            <Pressable
+              role="button"
+              aria-label="Choose city"
+              onPress={openSearch}
+              style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.cityPressed]}
+            />
+          </View>
+        }
+        right={
+          <>
+            <IconButton icon={{ family: 'MaterialIcons', name: 'search' }} label="Search" color={colors.white} />
+            <Pressable
+              role="button"
+              aria-label="Open menu"
+              onPress={openDrawer}
+              hitSlop={hitSlopFor(24)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Image source={menu} style={styles.menuPicture} aria-hidden />
+            </Pressable>
+          </>
+        }
+      />
+    ),
+    [openSearch],
+  );
+
+  return (
+    <Screen statusBar="brand" header={header} footer={<BottomTabBar variant="home" />}>
+      <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
+        <TopBand />
+        <View style={styles.top}>
+          <SearchBar shape="rounded" onOpenCitySearch={openSearch} style={styles.searchBar} />
+          <FlatList
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            data={homeCategories}
+            renderItem={renderCategory}
+            keyExtractor={categoryKey}
+            contentContainerStyle={styles.categories}
+          />
+        </View>
+        <View style={styles.sections}>
+          {sections.map(({ section, renderItem }) => (
+            <HomeSectionView key={section.title} section={section} renderItem={renderItem} />
+          ))}
+        </View>
+      </ScrollView>
+      <CitySearchSheet ref={search} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
+    </Screen>
+  );
+}

@@ -1,0 +1,59 @@
+import { memo, type RefObject } from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { IconButton } from '@/controls/IconButton';
+import { Sheet, type SheetHandle } from '@/controls/Sheet';
+import { colors } from '@/theme/tokens';
+
+import { modalList, type CategoryRow } from './restaurantData';
+import { styles } from './styles';
+
+// The rows are a list to look at: their counts are sample texts, and touching one does nothing.
+const Row = memo(function Row({ row, first }: { row: CategoryRow; first: boolean }) {
+  const text = first ? [styles.sheetText, styles.sheetTextFirst] : styles.sheetText;
+  return (
+    <Pressable
+      role="button"
+      aria-label={`${row.category} ${row.count}`}
+      style={({ pressed }) => [styles.sheetRow, pressed && styles.pressed]}
+    >
+      <Text style={text}>{row.category}</Text>
+      <Text style={text}>{row.count}</Text>
+    </Pressable>
+  );
+});
+
+type CategorySheetProps = {
+  sheet: RefObject<SheetHandle | null>;
+  isOpen: boolean;
+  isDisabled: boolean;
+  onClosed: () => void;
+};
+
+/** `modalList`: the menu's categories with their dish counts, anchored to the bottom. */
+export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisabled, onClosed }: CategorySheetProps) {
+  return (
+    <Sheet
+      ref={sheet}
+      position="bottom"
+      width="95%"
+      height={450}
+      isOpen={isOpen}
+      isDisabled={isDisabled}
+      onClosed={onClosed}
+      label="Menu categories"
+      style={styles.sheet}
+    >
+      <IconButton
+        icon={{ family: 'MaterialCommunityIcons', name: 'close' }}
+        label="Close"
+        color={colors.lightGrey}
+        onPress={() => sheet.current?.close()}
+        style={styles.sheetClose}
+      />
+      {modalList.map((row, i) => (
+        <Row key={row.category} row={row} first={i === 0} />
+      ))}
+    </Sheet>
+  );
+});

@@ -1,0 +1,79 @@
+import { memo } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { DishMarker } from '@/controls/DishMarker';
+import { hitSlopFor } from '@/controls/IconButton';
+import { QuantityStepper } from '@/controls/QuantityStepper';
+
+import { menuGroups, type MenuDish } from './restaurantData';
+import { styles } from './styles';
+
+const cartBag = require('../../../assets/images/cartbag.png');
+const addSlop = hitSlopFor(30);
+const cartSlop = hitSlopFor(40);
+const toCart = () => NavigationService.navigate('PublicBillingDetails');
+
+/** A pill that gives feedback and adds nothing: the cart is sample data. */
+function AddPill() {
+  return (
+    <Pressable role="button" hitSlop={addSlop} style={({ pressed }) => [styles.addPill, pressed && styles.pressed]}>
+      <Text style={styles.addText}>ADD</Text>
+    </Pressable>
+  );
+}
+
+const MenuRow = memo(function MenuRow({ dish }: { dish: MenuDish }) {
+  return (
+    <View style={styles.menuRow}>
+      <DishMarker style={styles.menuMarker} />
+      <View style={styles.menuDish}>
+        <Text style={styles.menuDishName}>{dish.name}</Text>
+        <Text style={styles.menuDishPrice}>{dish.price}</Text>
+      </View>
+      {dish.control === 'stepper' ? <QuantityStepper /> : <AddPill />}
+    </View>
+  );
+});
+
+/** "Menu" on its grey ground, group by group. */
+export const MenuBlock = memo(function MenuBlock() {
+  return (
+    <View style={styles.menu}>
+      <View style={styles.section}>
+        <Text style={styles.heading}>Menu</Text>
+        <Text style={styles.subheading}>Taste the menu as you like</Text>
+      </View>
+      {menuGroups.map((group) => (
+        <View key={group.title}>
+          <Text style={styles.menuGroupTitle}>{group.title}</Text>
+          {group.dishes.map((dish) => (
+            <MenuRow key={dish.name} dish={dish} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+});
+
+/** The green band with the fixed cart totals; only its pill is touchable. */
+export const CartBar = memo(function CartBar() {
+  return (
+    <View style={styles.cartBar}>
+      <View>
+        <Text style={styles.cartTotals}>5 Items  |  $ 300</Text>
+        <Text style={styles.cartFrom}>from The Moon and Sixpence</Text>
+      </View>
+      <Pressable
+        role="button"
+        aria-label="VIEW CART"
+        onPress={toCart}
+        hitSlop={cartSlop}
+        style={({ pressed }) => [styles.cartPill, pressed && styles.pressed]}
+      >
+        <Image source={cartBag} style={styles.cartBag} aria-hidden />
+        <Text style={styles.cartPillText}>VIEW CART</Text>
+      </Pressable>
+    </View>
+  );
+});

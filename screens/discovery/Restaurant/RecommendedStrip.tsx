@@ -1,0 +1,65 @@
+import { memo, useCallback } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { DishMarker } from '@/controls/DishMarker';
+import { Icon } from '@/controls/Icon';
+import { Picture } from '@/controls/Picture';
+import { QuantityStepper } from '@/controls/QuantityStepper';
+import { colors } from '@/theme/tokens';
+
+import { recommendedDishes, type RecommendedDish } from './restaurantData';
+import { styles } from './styles';
+
+const dishKey = (dish: RecommendedDish) => dish.name;
+
+/** One dish: only its picture is touchable, and it opens the category sheet. */
+const DishCard = memo(function DishCard({ dish, onOpenCategories }: { dish: RecommendedDish; onOpenCategories: () => void }) {
+  return (
+    <View style={styles.dishCard}>
+      <Pressable
+        role="button"
+        aria-label={dish.name}
+        onPress={onOpenCategories}
+        style={({ pressed }) => [styles.dishFrame, pressed && styles.pressed]}
+      >
+        <Picture uri={dish.image} style={styles.dishPhoto} />
+        <Icon family="MaterialIcons" name="star" size={20} color={colors.amber} style={styles.dishStar} />
+      </Pressable>
+      <Text style={styles.dishPlace}>{dish.place}</Text>
+      <View style={styles.dishNameRow}>
+        <DishMarker />
+        <Text style={styles.dishName} numberOfLines={1}>
+          {dish.name}
+        </Text>
+      </View>
+      <View style={styles.dishPriceRow}>
+        <Text style={styles.price}>{dish.price}</Text>
+        <QuantityStepper />
+      </View>
+    </View>
+  );
+});
+
+/** "Recommended": the heading and the strip of dish cards. */
+export const RecommendedStrip = memo(function RecommendedStrip({ onOpenCategories }: { onOpenCategories: () => void }) {
+  const renderDish = useCallback<ListRenderItem<RecommendedDish>>(
+    ({ item }) => <DishCard dish={item} onOpenCategories={onOpenCategories} />,
+    [onOpenCategories],
+  );
+  return (
+    <View>
+      <View style={styles.section}>
+        <Text style={styles.heading}>Recommended</Text>
+        <Text style={styles.subheading}>Taste the local delicacies of Caribbean</Text>
+      </View>
+      <FlatList
+        horizontal
+        data={recommendedDishes}
+        keyExtractor={dishKey}
+        renderItem={renderDish}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.strip}
+      />
+    </View>
+  );
+});

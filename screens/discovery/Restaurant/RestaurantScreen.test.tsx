@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+
+import { modalList, recommendedDishes, restaurantRegion } from './restaurantData';
+import { RestaurantScreen } from './RestaurantScreen';
+import { similarRestaurantListings } from './reviewData';
+
+let navigate: jest.SpyInstance;
+beforeEach(() => {
+  navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+});
+afterEach(() => navigate.mockRestore());
+
+const page = () => JSON.stringify(screen.toJSON());
+const sheetOpen = () => screen.queryByLabelText('Menu categories') !== null;
+
+/** Renders the page and lets the icon fonts finish loading, so that later changes are ours. */
+async function renderPage() {
+  render(<RestaurantScreen />);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+describe('RestaurantScreen', () => {
+  it.each(['Decrease quantity', 'Increase quantity', 'ADD', '1 star', '3 stars', '5 stars', '24 Likes', 'Reply', 'Submit Review'])(
+    'every "%s" gives feedback and changes nothing on the page',
+    async (name) => {
+      const user = userEvent.setup();
+      await renderPage();
+      const before = page();
+      const controls = screen.getAllByRole('button', { name });
+      for (const control of controls) await user.press(control);
+      expect(page()).toBe(before);
+      expect(screen.getByText('5 Items  |  $ 300')).toBeTruthy();
+      expect(navigate).not.toHaveBeenCalled();
+      expect(sheetOpen()).toBe(false);
+    },
+  );
+
+  it('keeps what is typed into the review form, through the stars and "Submit Review"', async () => {
+    const user = userEvent.setup();
+    await renderPage();
+    const typed = {
+      'First Name': 'Ada',
+      'Last Name': 'Quill',
+      'Email Address': 'ada@example.com',
+      'Write your comments': 'Lovely soup.\nWill come back.',
+    };
+    for (const [field, text] of Object.entries(typed)) await user.type(screen.getByLabelText(field), text);
+    await user.press(screen.getAllByRole('button', { name: '4 stars' }).at(-1)!);
+    await user.press(screen.getByRole('button', { name: 'Submit Review' }));
+    for (const [field, text] of Object.entries(typed)) expect(screen.getByLabelText(field)).toHaveDisplayValue(text);
+  });
+
+  it('opens the category sheet from a dish picture only, and its rows ignore touches', async () => {
+    await renderPage();
+    for (const dish of recommendedDishes) {
+      for (const text of [dish.place, dish.name, dish.price]) screen.getAllByText(text).forEach((el) => fireEvent.press(el));
+    }
+    expect(sheetOpen()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: recommendedDishes[3].name }));
+    expect(sheetOpen()).toBe(true);
+    const sheet = within(screen.getByLabelText('Menu categories'));
+    const rows = modalList.map((row) => sheet.getByRole('button', { name: `${row.category} ${row.count}` }));
+    const before = page();
+    for (const row of rows) fireEvent.press(row);
+    expect(page()).toBe(before);
+    expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(sheet.getByRole('button', { name: 'Close' }));
+    expect(sheetOpen()).toBe(false);
+  });
+
+  it('draws the first sheet row darker than the others', async () => {
+    await renderPage();
+    fireEvent.press(screen.getByRole('button', { name: recommendedDishes[0].name }));
+    const sheet = within(screen.getByLabelText('Menu categories'));
+    const [first, ...others] = modalList.map((row) => sheet.getByText(row.category));
+    expect(first).toHaveStyle({ color: 'rgba(0,0,0,0.7)' });
+    for (const row of others) expect(row).toHaveStyle({ color: 'rgba(0,0,0,0.5)' });
+  });
+
+  it.each(similarRestaurantListings)('$name carries its own badge colour and leads to the restaurant page', async (record) => {
+    await renderPage();
+    const card = screen.getByRole('button', { name: record.name });
+    expect(within(card).getByLabelText(`Rated ${record.rating}`)).toHaveStyle({ backgroundColor: record.color });
+    expect(within(card).getByText(record.restaurantDistance)).toBeTruthy();
+    fireEvent.press(card);
+    expect(navigate).toHaveBeenCalledWith('PublicRestaurant');
+  });
+
+  it('shows the fixed region on a map with nothing drawn on it', async () => {
+    await renderPage();
+    const map = screen.getByTestId('map');
+    expect(map.props.region).toEqual(restaurantRegion);
+    expect(map.children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,51 @@
+import { useCallback, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import { MapRegion } from '@/controls/MapRegion';
+import type { SheetHandle } from '@/controls/Sheet';
+import { Screen } from '@/theme/Screen';
+import { ThemeTokens as T } from '@/theme/tokens';
+
+import { CategorySheet } from './CategorySheet';
+import { Cover } from './Cover';
+import { DetailsCard, InfoTiles } from './DetailsCard';
+import { CartBar, MenuBlock } from './MenuBlock';
+import { RecommendedStrip } from './RecommendedStrip';
+import { restaurantRegion } from './restaurantData';
+import { ReviewForm } from './ReviewForm';
+import { Reviews } from './Reviews';
+import { SimilarRestaurants } from './SimilarRestaurants';
+import { styles } from './styles';
+
+/**
+ * The one restaurant page, the same whichever card led here. It has no header
+ * bar: the back arrow and the heart lie on the cover and scroll away with it.
+ */
+export function RestaurantScreen() {
+  const sheet = useRef<SheetHandle>(null);
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  const openCategories = useCallback(() => sheet.current?.open(), []);
+  const onSheetClosed = useCallback(() => setIsOpen(false), []);
+
+  return (
+    <Screen statusBar="restaurant">
+      <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
+        <Cover />
+        <DetailsCard />
+        <InfoTiles />
+        <RecommendedStrip onOpenCategories={openCategories} />
+        <MenuBlock />
+        <CartBar />
+        <View style={styles.section}>
+          <Text style={styles.heading}>Location</Text>
+        </View>
+        <MapRegion region={restaurantRegion} style={styles.map} />
+        <Reviews />
+        <ReviewForm />
+        <SimilarRestaurants />
+      </ScrollView>
+      <CategorySheet sheet={sheet} isOpen={isOpen} isDisabled={isDisabled} onClosed={onSheetClosed} />
+    </Screen>
+  );
+}

@@ -1,0 +1,62 @@
+import { memo, useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '@/theme/tokens';
+
+const Option = memo(function Option({
+  label,
+  checked,
+  onChoose,
+}: {
+  label: string;
+  checked: boolean;
+  onChoose: (label: string) => void;
+}) {
+  const choose = useCallback(() => onChoose(label), [onChoose, label]);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={choose}
+      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+    >
+      <View style={[styles.ring, checked && styles.ringChecked]}>{checked && <View style={styles.dot} />}</View>
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+});
+
+/**
+ * A plain single-choice list of text options. The choice stays inside it and
+ * nothing reads it; nothing is chosen at first.
+ */
+export const OptionList = memo(function OptionList({ label, options }: { label: string; options: readonly string[] }) {
+  const [chosen, setChosen] = useState<string | null>(null);
+  return (
+    <View role="radiogroup" aria-label={label} style={styles.group}>
+      {options.map((option) => (
+        <Option key={option} label={option} checked={chosen === option} onChoose={setChosen} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  group: { paddingVertical: 4 },
+  option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  pressed: { opacity: 0.6 },
+  ring: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: colors.lightGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  ringChecked: { borderColor: colors.action },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.action },
+  label: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
+});

@@ -1,0 +1,124 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { CitySearchSheet } from '@/controls/CitySearchSheet';
+import { Icon } from '@/controls/Icon';
+import { IconButton } from '@/controls/IconButton';
+import { HeartCard, ListingCard } from '@/controls/ListingCard';
+import { SearchBar } from '@/controls/SearchBar';
+import type { SheetHandle } from '@/controls/Sheet';
+import { Screen } from '@/theme/Screen';
+import { ScreenHeader } from '@/theme/ScreenHeader';
+import { colors, ThemeTokens as T } from '@/theme/tokens';
+import { TopBand } from '@/theme/TopBand';
+
+import { diningTrendListings, localCuisineListings, type RestaurantListing } from './listings';
+import { SortSheet } from './SortSheet';
+import { styles } from './styles';
+
+const goToRestaurant = () => NavigationService.navigate('PublicRestaurant');
+const goToNotifications = () => NavigationService.navigate('PublicNotification');
+const listingKey = (listing: RestaurantListing) => listing.name;
+
+const renderStripCard: ListRenderItem<RestaurantListing> = ({ item }) => (
+  <HeartCard listing={item} pictureWidth={310} heartColor={colors.green} onPress={goToRestaurant} style={styles.stripCard} />
+);
+const renderListCard: ListRenderItem<RestaurantListing> = ({ item }) => (
+  <ListingCard listing={item} onPress={goToRestaurant} style={styles.listCard} />
+);
+
+const bell = (
+  <IconButton
+    icon={{ family: 'MaterialIcons', name: 'notifications' }}
+    label="Notifications"
+    color={colors.white}
+    onPress={goToNotifications}
+  >
+    <View style={styles.count}>
+      <Text style={styles.countText}>3</Text>
+    </View>
+  </IconButton>
+);
+const header = <ScreenHeader form="standard" back="PublicHome" title=" Restaurants" right={bell} />;
+
+function FooterButton({ label, icon, onPress }: { label: string; icon: 'sort' | 'filter'; onPress: () => void }) {
+  return (
+    <Pressable
+      role="button"
+      onPress={onPress}
+      style={({ pressed }) => [T.fIconsRow, styles.footerButton, pressed && styles.pressed]}
+    >
+      {icon === 'sort' ? (
+        <Icon name="sort-amount-desc" size={18} style={T.iconFtabActive} />
+      ) : (
+        <Icon family="MaterialCommunityIcons" name="filter-outline" size={18} style={T.iconFtabActive} />
+      )}
+      <Text style={[T.textFtabActive, styles.footerLabel]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** Restaurants in a strip and a card list; the sheets only open and close, nothing searches or sorts. */
+export function RestaurantListScreen() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  const search = useRef<SheetHandle>(null);
+  const sort = useRef<SheetHandle>(null);
+  const openSearch = useCallback(() => search.current?.open(), []);
+  const openSort = useCallback(() => sort.current?.open(), []);
+  const onClosed = useCallback(() => setIsOpen(false), []);
+
+  const listHeader = useMemo(
+    () => (
+      <View>
+        <TopBand />
+        <View style={styles.top}>
+          <SearchBar shape="pill" onOpenCitySearch={openSearch} />
+          <Text style={styles.bandTitle} role="heading">
+            Restaurants
+          </Text>
+          <Text style={styles.bandSubtitle}>Find out dining emerging trends</Text>
+        </View>
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={diningTrendListings}
+          renderItem={renderStripCard}
+          keyExtractor={listingKey}
+          contentContainerStyle={styles.strip}
+        />
+        <Text style={styles.title} role="heading">
+          Local Cuisine
+        </Text>
+        <Text style={styles.subtitle}>Taste the local delicacies of Caribbean</Text>
+      </View>
+    ),
+    [openSearch],
+  );
+
+  // "Sort By" opens the same sheet as "Filter": it is the only sheet of sort choices.
+  const footer = useMemo(
+    () => (
+      <View style={[T.fTab, styles.footerBg]}>
+        <FooterButton label="Sort By" icon="sort" onPress={openSort} />
+        <FooterButton label="Filter" icon="filter" onPress={openSort} />
+      </View>
+    ),
+    [openSort],
+  );
+
+  return (
+    <Screen statusBar="brand" header={header} footer={footer}>
+      <FlatList
+        data={localCuisineListings}
+        renderItem={renderListCard}
+        keyExtractor={listingKey}
+        ListHeaderComponent={listHeader}
+        contentContainerStyle={[T.layoutDefault, styles.page]}
+      />
+      <CitySearchSheet ref={search} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
+      <SortSheet ref={sort} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
+    </Screen>
+  );
+}

@@ -1,0 +1,74 @@
+import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { IconButton } from '@/controls/IconButton';
+import { Sheet, type SheetHandle } from '@/controls/Sheet';
+import { TagChips } from '@/controls/TagChips';
+import { colors } from '@/theme/tokens';
+
+import { OptionList } from './OptionList';
+import { styles } from './styles';
+
+const sortOptions = ['Relevance', 'Cost for Two', 'Delivery Time', 'Rating'] as const;
+const cuisines = [
+  'Bar',
+  'Cuisine',
+  'Mexican',
+  'Indian',
+  'Chinese',
+  'Japanese',
+  'American',
+  'Greek',
+  'Thai',
+  'Mediterranean',
+] as const;
+const offerOptions = ['Offers', 'Pure Veg', 'Non Veg'] as const;
+
+export type SortSheetProps = {
+  isOpen?: boolean;
+  isDisabled?: boolean;
+  onClosed?: () => void;
+};
+
+/** The bottom sheet of sort and filter choices. Nothing in it sorts or filters: "Apply" only closes it. */
+export const SortSheet = forwardRef<SheetHandle, SortSheetProps>(function SortSheet({ isOpen, isDisabled, onClosed }, ref) {
+  const sheet = useRef<SheetHandle>(null);
+  const close = useCallback(() => sheet.current?.close(), []);
+  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
+
+  return (
+    <Sheet
+      ref={sheet}
+      position="bottom"
+      width="100%"
+      height="80%"
+      isOpen={isOpen}
+      isDisabled={isDisabled}
+      onClosed={onClosed}
+      label="Sort by"
+      style={styles.sortSheet}
+    >
+      <ScrollView contentContainerStyle={styles.sortContent}>
+        <View style={styles.sortTop}>
+          <Text style={styles.sortTitle} role="heading">
+            Sort by
+          </Text>
+          <IconButton
+            icon={{ family: 'MaterialCommunityIcons', name: 'close-circle-outline' }}
+            label="Close"
+            color={colors.lightGrey}
+            onPress={close}
+          />
+        </View>
+        <OptionList label="Sort by" options={sortOptions} />
+        <Text style={styles.caption}>Cuisine</Text>
+        <TagChips tags={cuisines} wrap style={styles.cuisines} />
+        <Text style={styles.caption}>Offer & More</Text>
+        <OptionList label="Offer & More" options={offerOptions} />
+        <Pressable role="button" onPress={close} style={({ pressed }) => [styles.apply, pressed && styles.pressed]}>
+          <Text style={styles.applyText}>Apply</Text>
+        </Pressable>
+      </ScrollView>
+    </Sheet>
+  );
+});
