@@ -1,6 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type ColorValue, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { hitSlopFor } from './hitSlop';
+
+export { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
 
@@ -16,11 +19,6 @@ export type IconButtonProps = {
   children?: ReactNode;
 };
 
-/** Grows the touch area of a small glyph to at least 44 by 44. */
-export function hitSlopFor(size: number): Insets | undefined {
-  const extra = Math.max(0, Math.ceil((44 - size) / 2));
-  return extra ? { top: extra, bottom: extra, left: extra, right: extra } : undefined;
-}
 
 /** A touchable glyph. Without `onPress` it still gives press feedback and does nothing. */
 export const IconButton = memo(function IconButton({ icon, label, onPress, size = 24, color, style, children }: IconButtonProps) {

@@ -1,8 +1,7 @@
-import 'leaflet/dist/leaflet.css';
-
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 
+import { addLeafletStyles } from './leafletStyles.web';
 import type { MapRegionValue } from './mapRegionTypes';
 import { zoomForRegion } from './mapZoom';
 
@@ -19,6 +18,7 @@ export default function LeafletMap({ region }: { region: MapRegionValue }) {
   useEffect(() => {
     const el = host.current;
     if (!el) return;
+    addLeafletStyles();
     // The wheel scrolls the page here, as it does everywhere else on it.
     const map = L.map(el, { scrollWheelZoom: false });
     L.tileLayer(tiles, { attribution, maxZoom: 19 }).addTo(map);

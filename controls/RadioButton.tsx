@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hitSlopFor, type FilledRadioRecord, type RadioLabel } from './radio';
+import { hitSlopFor } from './hitSlop';
+import { type FilledRadioRecord, type RadioLabel } from './radio';
 
 export type RadioButtonProps = {
   /** A record already completed by the group; read afresh on every drawing. */

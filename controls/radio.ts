@@ -92,8 +92,3 @@ export function selectByLabel(list: RadioRecord[], label: RadioLabel): boolean {
   return true;
 }
 
-/** Grows a ring smaller than 44 to a touch area of at least 44 by 44. */
-export function hitSlopFor(size: number): number | undefined {
-  const extra = Math.max(0, Math.ceil((44 - size) / 2));
-  return extra || undefined;
-}
