@@ -17,10 +17,12 @@ function badgeColours(page) {
   );
 }
 
-/** Waits for the sheet and for its opening animation, until which the web modal ignores Escape. */
+/**
+ * Waits for the sheet to finish opening: only then does the web modal take
+ * Escape, and it shows so by becoming a dialog itself around ours.
+ */
 async function waitOpen(sheet) {
-  await sheet.waitFor();
-  await sheet.page().waitForFunction(() => document.getAnimations().length === 0);
+  await sheet.locator('xpath=ancestor::*[@role="dialog"]').waitFor();
 }
 
 async function waitShut(sheet) {

@@ -11,7 +11,7 @@ describe('restaurant page', () => {
   it('keeps its text through the steppers and "ADD", and draws its first screen', async () => {
     const app = await openApp('/restaurant');
     const { page } = app;
-    await page.getByText('The Moon and Sixpense').waitFor();
+    await page.getByText('The Moon and Sixpense', { exact: true }).waitFor();
     await screenshot(page, 'restaurant');
 
     const root = page.locator('#root');
@@ -46,6 +46,25 @@ describe('restaurant page', () => {
 
     await sheet(page).getByRole('button', { name: 'Close' }).click();
     await sheet(page).waitFor({ state: 'detached' });
+    await app.done();
+  });
+
+  it('fetches the map code only on the page that shows a map', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const scripts = [];
+    page.on('request', (request) => scripts.push(request.url()));
+    const loaded = await page.evaluate(() => performance.getEntriesByType('resource').map((entry) => entry.name));
+    assert.ok(![...loaded, ...scripts].some((url) => /LeafletMap/.test(url)), 'home loads no map code');
+    assert.equal(await page.locator('link[rel=stylesheet]').count(), 0, 'no stylesheet holds back the first paint');
+
+    await page.getByRole('button', { name: 'My Cart' }).click();
+    await page.waitForURL(/\/restaurant$/);
+    await page.getByRole('region', { name: 'Map' }).waitFor();
+    assert.ok(
+      scripts.some((url) => /LeafletMap-[0-9a-f]+\.js$/.test(url)),
+      'the map code comes in its own chunk',
+    );
     await app.done();
   });
 

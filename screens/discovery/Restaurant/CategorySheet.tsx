@@ -1,4 +1,4 @@
-import { memo, type RefObject } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { IconButton } from '@/controls/IconButton';
@@ -6,17 +6,16 @@ import { Sheet, type SheetHandle } from '@/controls/Sheet';
 import { colors } from '@/theme/tokens';
 
 import { modalList, type CategoryRow } from './restaurantData';
-import { styles } from './styles';
+import { dimmedWhenPressed, styles } from './styles';
+
+const rowStyle = dimmedWhenPressed(styles.sheetRow);
+const firstText = [styles.sheetText, styles.sheetTextFirst];
 
 // The rows are a list to look at: their counts are sample texts, and touching one does nothing.
 const Row = memo(function Row({ row, first }: { row: CategoryRow; first: boolean }) {
-  const text = first ? [styles.sheetText, styles.sheetTextFirst] : styles.sheetText;
+  const text = first ? firstText : styles.sheetText;
   return (
-    <Pressable
-      role="button"
-      aria-label={`${row.category} ${row.count}`}
-      style={({ pressed }) => [styles.sheetRow, pressed && styles.pressed]}
-    >
+    <Pressable role="button" aria-label={`${row.category} ${row.count}`} style={rowStyle}>
       <Text style={text}>{row.category}</Text>
       <Text style={text}>{row.count}</Text>
     </Pressable>
@@ -32,6 +31,7 @@ type CategorySheetProps = {
 
 /** `modalList`: the menu's categories with their dish counts, anchored to the bottom. */
 export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisabled, onClosed }: CategorySheetProps) {
+  const close = useCallback(() => sheet.current?.close(), [sheet]);
   return (
     <Sheet
       ref={sheet}
@@ -48,7 +48,7 @@ export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisa
         icon={{ family: 'MaterialCommunityIcons', name: 'close' }}
         label="Close"
         color={colors.lightGrey}
-        onPress={() => sheet.current?.close()}
+        onPress={close}
         style={styles.sheetClose}
       />
       {modalList.map((row, i) => (

@@ -3,21 +3,25 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { DishMarker } from '@/controls/DishMarker';
-import { hitSlopFor } from '@/controls/IconButton';
+import { hitSlopFor } from '@/controls/hitSlop';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 
 import { menuGroups, type MenuDish } from './restaurantData';
-import { styles } from './styles';
+import { dimmedWhenPressed, styles } from './styles';
 
 const cartBag = require('../../../assets/images/cartbag.png');
 const addSlop = hitSlopFor(30);
 const cartSlop = hitSlopFor(40);
 const toCart = () => NavigationService.navigate('PublicBillingDetails');
+// Two blanks each side of the bar; kept in a string, where formatting cannot fold them.
+const cartTotals = '5 Items  |  $ 300';
+const addStyle = dimmedWhenPressed(styles.addPill);
+const cartPillStyle = dimmedWhenPressed(styles.cartPill);
 
 /** A pill that gives feedback and adds nothing: the cart is sample data. */
 function AddPill() {
   return (
-    <Pressable role="button" hitSlop={addSlop} style={({ pressed }) => [styles.addPill, pressed && styles.pressed]}>
+    <Pressable role="button" hitSlop={addSlop} style={addStyle}>
       <Text style={styles.addText}>ADD</Text>
     </Pressable>
   );
@@ -61,16 +65,10 @@ export const CartBar = memo(function CartBar() {
   return (
     <View style={styles.cartBar}>
       <View>
-        <Text style={styles.cartTotals}>5 Items  |  $ 300</Text>
+        <Text style={styles.cartTotals}>{cartTotals}</Text>
         <Text style={styles.cartFrom}>from The Moon and Sixpence</Text>
       </View>
-      <Pressable
-        role="button"
-        aria-label="VIEW CART"
-        onPress={toCart}
-        hitSlop={cartSlop}
-        style={({ pressed }) => [styles.cartPill, pressed && styles.pressed]}
-      >
+      <Pressable role="button" aria-label="VIEW CART" onPress={toCart} hitSlop={cartSlop} style={cartPillStyle}>
         <Image source={cartBag} style={styles.cartBag} aria-hidden />
         <Text style={styles.cartPillText}>VIEW CART</Text>
       </Pressable>

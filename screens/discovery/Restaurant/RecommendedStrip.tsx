@@ -8,20 +8,16 @@ import { QuantityStepper } from '@/controls/QuantityStepper';
 import { colors } from '@/theme/tokens';
 
 import { recommendedDishes, type RecommendedDish } from './restaurantData';
-import { styles } from './styles';
+import { dimmedWhenPressed, styles } from './styles';
 
 const dishKey = (dish: RecommendedDish) => dish.name;
+const frameStyle = dimmedWhenPressed(styles.dishFrame);
 
 /** One dish: only its picture is touchable, and it opens the category sheet. */
 const DishCard = memo(function DishCard({ dish, onOpenCategories }: { dish: RecommendedDish; onOpenCategories: () => void }) {
   return (
     <View style={styles.dishCard}>
-      <Pressable
-        role="button"
-        aria-label={dish.name}
-        onPress={onOpenCategories}
-        style={({ pressed }) => [styles.dishFrame, pressed && styles.pressed]}
-      >
+      <Pressable role="button" aria-label={dish.name} onPress={onOpenCategories} style={frameStyle}>
         <Picture uri={dish.image} style={styles.dishPhoto} />
         <Icon family="MaterialIcons" name="star" size={20} color={colors.amber} style={styles.dishStar} />
       </Pressable>

@@ -24,20 +24,27 @@ async function renderPage() {
 }
 
 describe('RestaurantScreen', () => {
-  it.each(['Decrease quantity', 'Increase quantity', 'ADD', '1 star', '3 stars', '5 stars', '24 Likes', 'Reply', 'Submit Review'])(
-    'every "%s" gives feedback and changes nothing on the page',
-    async (name) => {
-      const user = userEvent.setup();
-      await renderPage();
-      const before = page();
-      const controls = screen.getAllByRole('button', { name });
-      for (const control of controls) await user.press(control);
-      expect(page()).toBe(before);
-      expect(screen.getByText('5 Items  |  $ 300')).toBeTruthy();
-      expect(navigate).not.toHaveBeenCalled();
-      expect(sheetOpen()).toBe(false);
-    },
-  );
+  it.each([
+    'Decrease quantity',
+    'Increase quantity',
+    'ADD',
+    '1 star',
+    '3 stars',
+    '5 stars',
+    '24 Likes',
+    'Reply',
+    'Submit Review',
+  ])('every "%s" gives feedback and changes nothing on the page', async (name) => {
+    const user = userEvent.setup();
+    await renderPage();
+    const before = page();
+    const controls = screen.getAllByRole('button', { name });
+    for (const control of controls) await user.press(control);
+    expect(page()).toBe(before);
+    expect(screen.getByText('5 Items  |  $ 300')).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+    expect(sheetOpen()).toBe(false);
+  });
 
   it('keeps what is typed into the review form, through the stars and "Submit Review"', async () => {
     const user = userEvent.setup();
@@ -87,7 +94,7 @@ describe('RestaurantScreen', () => {
     await renderPage();
     const card = screen.getByRole('button', { name: record.name });
     expect(within(card).getByLabelText(`Rated ${record.rating}`)).toHaveStyle({ backgroundColor: record.color });
-    expect(within(card).getByText(record.restaurantDistance)).toBeTruthy();
+    expect(within(card).getByText(`Approximate Distance: ${record.restaurantDistance}`)).toBeTruthy();
     fireEvent.press(card);
     expect(navigate).toHaveBeenCalledWith('PublicRestaurant');
   });

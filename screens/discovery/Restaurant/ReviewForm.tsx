@@ -3,12 +3,20 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { StarRow } from '@/controls/StarRow';
 
-import { styles } from './styles';
+import { dimmedWhenPressed, styles } from './styles';
 
 const placeholderGrey = 'rgba(141, 141, 141, 1)';
+const submitStyle = dimmedWhenPressed(styles.submit);
+
+const fieldStyles = {
+  half: [styles.field, styles.fieldHalf],
+  full: styles.field,
+  comments: [styles.field, styles.comments],
+};
 
 // The fields keep what is typed for as long as the page exists; nothing reads, checks or sends it.
-function Field({ placeholder, half, multiline }: { placeholder: string; half?: boolean; multiline?: boolean }) {
+function Field({ placeholder, kind }: { placeholder: string; kind: keyof typeof fieldStyles }) {
+  const multiline = kind === 'comments';
   return (
     <TextInput
       placeholder={placeholder}
@@ -16,7 +24,7 @@ function Field({ placeholder, half, multiline }: { placeholder: string; half?: b
       placeholderTextColor={placeholderGrey}
       multiline={multiline}
       numberOfLines={multiline ? 8 : undefined}
-      style={[styles.field, half && styles.fieldHalf, multiline && styles.comments]}
+      style={fieldStyles[kind]}
     />
   );
 }
@@ -29,16 +37,16 @@ export const ReviewForm = memo(function ReviewForm() {
         <Text style={styles.heading}>Post New Review</Text>
       </View>
       <View style={styles.formNames}>
-        <Field placeholder="First Name" half />
-        <Field placeholder="Last Name" half />
+        <Field placeholder="First Name" kind="half" />
+        <Field placeholder="Last Name" kind="half" />
       </View>
-      <Field placeholder="Email Address" />
-      <Field placeholder="Write your comments" multiline />
+      <Field placeholder="Email Address" kind="full" />
+      <Field placeholder="Write your comments" kind="comments" />
       <View style={styles.formRating}>
         <StarRow size={18} />
         <Text style={styles.good}>GOOD</Text>
       </View>
-      <Pressable role="button" style={({ pressed }) => [styles.submit, pressed && styles.pressed]}>
+      <Pressable role="button" style={submitStyle}>
         <Text style={styles.submitText}>Submit Review</Text>
       </Pressable>
     </View>

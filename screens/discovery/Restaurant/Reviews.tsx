@@ -6,15 +6,17 @@ import { Picture } from '@/controls/Picture';
 import { StarRow } from '@/controls/StarRow';
 
 import { restaurantReviews, type RestaurantReview } from './reviewData';
-import { styles } from './styles';
+import { dimmedWhenPressed, styles } from './styles';
 
 const likeRed = 'rgba(255, 76, 59, 1)';
 const replyGrey = 'rgba(153, 153, 153, 1)';
+const actionStyle = dimmedWhenPressed(styles.reviewAction);
+const laterRow = [styles.review, styles.reviewSeparator];
 
 /** One review. Every row shows the same stars and "24 Likes": nothing is counted or sent. */
 const ReviewRow = memo(function ReviewRow({ review, first }: { review: RestaurantReview; first: boolean }) {
   return (
-    <View style={[styles.review, !first && styles.reviewSeparator]}>
+    <View style={first ? styles.review : laterRow}>
       <View style={styles.reviewPortraitSlot}>
         <Picture uri={review.image} style={styles.reviewPortrait} />
       </View>
@@ -29,11 +31,11 @@ const ReviewRow = memo(function ReviewRow({ review, first }: { review: Restauran
         <StarRow style={styles.reviewStars} />
         <Text style={styles.reviewMsg}>{review.reviewMsg}</Text>
         <View style={styles.reviewActions}>
-          <Pressable role="button" style={({ pressed }) => [styles.reviewAction, pressed && styles.pressed]}>
+          <Pressable role="button" style={actionStyle}>
             <Icon family="MaterialCommunityIcons" name="thumb-up" size={16} color={likeRed} />
             <Text style={styles.likes}>24 Likes</Text>
           </Pressable>
-          <Pressable role="button" style={({ pressed }) => [styles.reviewAction, pressed && styles.pressed]}>
+          <Pressable role="button" style={actionStyle}>
             <Icon family="MaterialCommunityIcons" name="reply" size={16} color={replyGrey} />
             <Text style={styles.reply}>Reply</Text>
           </Pressable>

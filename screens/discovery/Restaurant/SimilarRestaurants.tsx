@@ -6,20 +6,16 @@ import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
 
 import { similarRestaurantListings, type SimilarRestaurant } from './reviewData';
-import { styles } from './styles';
+import { dimmedWhenPressed, styles } from './styles';
 
 // Every card leads to this same page; the navigator decides what asking for the shown route does.
 const toRestaurant = () => NavigationService.navigate('PublicRestaurant');
 const restaurantKey = (restaurant: SimilarRestaurant) => restaurant.name;
+const cardStyle = dimmedWhenPressed(styles.similarCard);
 
 const SimilarCard = memo(function SimilarCard({ restaurant }: { restaurant: SimilarRestaurant }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={restaurant.name}
-      onPress={toRestaurant}
-      style={({ pressed }) => [styles.similarCard, pressed && styles.pressed]}
-    >
+    <Pressable role="button" aria-label={restaurant.name} onPress={toRestaurant} style={cardStyle}>
       <Picture uri={restaurant.image} style={styles.similarPhoto} />
       <Text style={styles.similarName} numberOfLines={1}>
         {restaurant.name}
@@ -29,7 +25,8 @@ const SimilarCard = memo(function SimilarCard({ restaurant }: { restaurant: Simi
       </Text>
       <RatingBadge rating={restaurant.rating} color={restaurant.color} star="Foundation" style={styles.similarBadge} />
       <Text style={styles.distance}>
-        Approximate Distance: <Text style={styles.distanceValue}>{restaurant.restaurantDistance}</Text>
+        {'Approximate Distance: '}
+        <Text style={styles.distanceValue}>{restaurant.restaurantDistance}</Text>
       </Text>
     </Pressable>
   );

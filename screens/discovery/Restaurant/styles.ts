@@ -1,11 +1,10 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 
 const coverHeight = 250;
 const cardTop = 200;
 const raised = '0px 2px 8px rgba(0, 0, 0, 0.16)';
-const grey = 'rgba(0,0,0,0.5)';
 
 /** The restaurant page's sheet, keyed by role from the cover down to the similar restaurants. */
 export const styles = StyleSheet.create({
@@ -38,23 +37,24 @@ export const styles = StyleSheet.create({
     boxShadow: raised,
   },
   restaurantName: { fontFamily: fonts.emphasis, fontSize: 18, color: colors.dark, textAlign: 'center' },
-  restaurantAddress: { fontFamily: fonts.body, fontSize: 12, color: grey, marginTop: 4, textAlign: 'center' },
-  detailsChips: { justifyContent: 'center', marginTop: 10 },
+  restaurantAddress: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 4, textAlign: 'center' },
+  // Each chip keeps a gap at its right; the same gap at the row's left centres them.
+  detailsChips: { justifyContent: 'center', marginTop: 10, paddingLeft: 6 },
   detailsBadgeSlot: { position: 'absolute', left: 0, right: 0, bottom: -15, alignItems: 'center' },
   detailsBadge: { alignSelf: 'center', height: 30, paddingHorizontal: 10 },
 
   // Information tiles, clear of the card
   tiles: { flexDirection: 'row', marginTop: 110, paddingHorizontal: 15, gap: 10 },
   tile: { flex: 1, padding: 12, borderRadius: 10, backgroundColor: 'rgba(0,0,0,0.03)' },
-  tileTitle: { fontFamily: fonts.body, fontSize: 12, color: grey },
+  tileTitle: { fontFamily: fonts.body, fontSize: 12, color: colors.grey },
   tileText: { fontFamily: fonts.body, fontSize: 13, color: colors.dark, marginTop: 6 },
   tileCost: { fontFamily: fonts.emphasis, fontSize: 15, color: colors.dark, marginTop: 6 },
-  tileNote: { fontFamily: fonts.body, fontSize: 11, color: grey, marginTop: 2 },
+  tileNote: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 2 },
 
   // Section headings
   section: { paddingHorizontal: 15, paddingTop: 22, paddingBottom: 12 },
   heading: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.dark },
-  subheading: { fontFamily: fonts.body, fontSize: 12, color: grey, marginTop: 3 },
+  subheading: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 3 },
 
   // Recommended strip
   strip: { paddingHorizontal: 15, paddingTop: 4, paddingBottom: 16 },
@@ -63,7 +63,7 @@ export const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   dishPhoto: { width: 250, height: 150, borderRadius: 10 },
   dishStar: { position: 'absolute', top: 8, right: 8 },
-  dishPlace: { fontFamily: fonts.body, fontSize: 11, color: grey, marginTop: 10 },
+  dishPlace: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 10 },
   dishNameRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   dishName: { flex: 1, fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark, marginLeft: 8 },
   dishPriceRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8 },
@@ -71,7 +71,14 @@ export const styles = StyleSheet.create({
 
   // Menu block
   menu: { backgroundColor: colors.bandGrey, paddingBottom: 10 },
-  menuGroupTitle: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark, marginHorizontal: 15, marginTop: 8, marginBottom: 10 },
+  menuGroupTitle: {
+    fontFamily: fonts.emphasis,
+    fontSize: 14,
+    color: colors.dark,
+    marginHorizontal: 15,
+    marginTop: 8,
+    marginBottom: 10,
+  },
   menuRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -85,7 +92,7 @@ export const styles = StyleSheet.create({
   menuMarker: { alignSelf: 'flex-start', marginTop: 3 },
   menuDish: { flex: 1, marginLeft: 10, marginRight: 10 },
   menuDishName: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark },
-  menuDishPrice: { fontFamily: fonts.emphasis, fontSize: 13, color: grey, marginTop: 4 },
+  menuDishPrice: { fontFamily: fonts.emphasis, fontSize: 13, color: colors.grey, marginTop: 4 },
   addPill: {
     height: 30,
     paddingHorizontal: 22,
@@ -134,8 +141,8 @@ export const styles = StyleSheet.create({
   reviewBody: { width: '80%', paddingLeft: 8 },
   reviewTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   reviewer: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark },
-  reviewPlace: { fontFamily: fonts.body, fontSize: 11, color: grey, marginTop: 2 },
-  reviewPosted: { fontFamily: fonts.body, fontSize: 11, color: grey },
+  reviewPlace: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 2 },
+  reviewPosted: { fontFamily: fonts.body, fontSize: 11, color: colors.grey },
   reviewStars: { marginTop: 8 },
   reviewMsg: { fontFamily: fonts.body, fontSize: 12, lineHeight: 18, color: 'rgba(108, 108, 108, 1)', marginTop: 8 },
   reviewActions: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
@@ -169,9 +176,9 @@ export const styles = StyleSheet.create({
   similarCard: { width: 250, marginRight: 15 },
   similarPhoto: { width: 250, height: 125, borderRadius: 10 },
   similarName: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark, marginTop: 10 },
-  similarPlace: { fontFamily: fonts.body, fontSize: 12, color: grey, marginTop: 2 },
+  similarPlace: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 2 },
   similarBadge: { marginTop: 8 },
-  distance: { fontFamily: fonts.body, fontSize: 12, color: grey, marginTop: 8 },
+  distance: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 8 },
   distanceValue: { fontFamily: fonts.emphasis, color: colors.dark },
 
   // Category sheet
@@ -186,6 +193,11 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(0,0,0,0.05)',
   },
-  sheetText: { fontFamily: fonts.emphasis, fontSize: 14, color: 'rgba(0,0,0,0.5)' },
+  sheetText: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.grey },
   sheetTextFirst: { color: 'rgba(0,0,0,0.7)' },
 });
+
+/** A touchable's style that dims while pressed, made once per role rather than on every render. */
+export function dimmedWhenPressed(base: ViewStyle) {
+  return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [base, pressed && styles.pressed];
+}

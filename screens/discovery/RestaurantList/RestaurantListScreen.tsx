@@ -111,6 +111,7 @@ export function RestaurantListScreen() {
   return (
     <Screen statusBar="brand" header={header} footer={footer}>
       <FlatList
+        style={styles.pageList}
         data={localCuisineListings}
         renderItem={renderListCard}
         keyExtractor={listingKey}
