@@ -1,9 +1,7 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
 import { hitSlopFor } from './hitSlop';
-
-export { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
 
@@ -19,7 +17,6 @@ export type IconButtonProps = {
   children?: ReactNode;
 };
 
-
 /** A touchable glyph. Without `onPress` it still gives press feedback and does nothing. */
 export const IconButton = memo(function IconButton({ icon, label, onPress, size = 24, color, style, children }: IconButtonProps) {
   return (
@@ -31,7 +28,12 @@ export const IconButton = memo(function IconButton({ icon, label, onPress, size 
       style={({ pressed }) => [styles.base, style, pressed && styles.pressed]}
     >
       <Icon {...icon} size={size} color={color} />
-      {children}
+      {/* Decoration such as a count: the control is read by its name alone. */}
+      {children && (
+        <View aria-hidden style={StyleSheet.absoluteFill} pointerEvents="none">
+          {children}
+        </View>
+      )}
     </Pressable>
   );
 });

@@ -6,9 +6,9 @@ import type { MapRegionValue } from './mapRegionTypes';
 import { zoomForRegion } from './mapZoom';
 
 const tiles = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
-const attribution = '&copy; <a href="https://www.openstreetmap.org/copyright">OpenStreetMap</a> contributors';
 
-const fill = { position: 'absolute', inset: 0 } as const;
+// Its own stacking context, so that Leaflet's panes stay under the credit that MapRegion lays over them.
+const fill = { position: 'absolute', inset: 0, zIndex: 0 } as const;
 
 /** Leaflet inside the map frame. Loaded lazily by MapRegion.web. */
 export default function LeafletMap({ region }: { region: MapRegionValue }) {
@@ -19,9 +19,10 @@ export default function LeafletMap({ region }: { region: MapRegionValue }) {
     const el = host.current;
     if (!el) return;
     addLeafletStyles();
-    // The wheel scrolls the page here, as it does everywhere else on it.
-    const map = L.map(el, { scrollWheelZoom: false });
-    L.tileLayer(tiles, { attribution, maxZoom: 19 }).addTo(map);
+    // The wheel scrolls the page here, as it does everywhere else on it; drag, pinch,
+    // double-click and the keyboard move the map. MapRegion draws the tiles' credit.
+    const map = L.map(el, { scrollWheelZoom: false, zoomControl: false, attributionControl: false });
+    L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
     const spans = { latitude, longitude, latitudeDelta, longitudeDelta };
     map.setView([latitude, longitude], zoomForRegion(spans, el.clientWidth, el.clientHeight));
     return () => {

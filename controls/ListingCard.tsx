@@ -52,12 +52,15 @@ export const ListingCard = memo(function ListingCard({ listing, onPress, heart, 
       onPress={onPress}
       style={({ pressed }) => [raised, styles.card, style, pressed && styles.pressed]}
     >
-      {heart ? (
-        <HeartPicture uri={listing.image} width="100%" heartColor={colors.green} />
-      ) : (
-        <Picture uri={listing.image} style={styles.picture} />
-      )}
-      <ListingRows listing={listing} style={styles.rows} />
+      {/* The card is read by its name; what it draws is hidden from assistive tech. */}
+      <View aria-hidden>
+        {heart ? (
+          <HeartPicture uri={listing.image} width="100%" heartColor={colors.green} />
+        ) : (
+          <Picture uri={listing.image} style={styles.picture} />
+        )}
+        <ListingRows listing={listing} style={styles.rows} />
+      </View>
     </Pressable>
   );
 });

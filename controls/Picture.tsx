@@ -14,7 +14,10 @@ export type PictureProps = {
 /** A remote photograph over a neutral placeholder, which stays when the picture cannot load. */
 export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
   return (
-    <View style={[styles.placeholder, style]} {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}>
+    <View
+      style={[styles.placeholder, style]}
+      {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
+    >
       <Image source={uri} style={StyleSheet.absoluteFill} contentFit={fit} transition={150} accessible={false} />
     </View>
   );

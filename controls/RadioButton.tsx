@@ -28,10 +28,7 @@ export function RadioButton({ button, onPress }: RadioButtonProps) {
       }}
       style={[styles.button, layout === 'column' ? styles.column : styles.row, disabled ? styles.disabled : styles.enabled]}
     >
-      <View
-        testID="radio-ring"
-        style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}
-      >
+      <View testID="radio-ring" style={[styles.ring, { width: size, height: size, borderRadius: size / 2, borderColor: color }]}>
         {selected ? (
           <View
             testID="radio-dot"

@@ -45,7 +45,16 @@ describe('RadioGroup', () => {
     [
       'an empty record gets every default, the fallback as label and value',
       {},
-      { color: GREEN, disabled: false, label: FALLBACK_LABEL, labelColor: '#444', layout: 'row', selected: true, size: 24, value: FALLBACK_LABEL },
+      {
+        color: GREEN,
+        disabled: false,
+        label: FALLBACK_LABEL,
+        labelColor: '#444',
+        layout: 'row',
+        selected: true,
+        size: 24,
+        value: FALLBACK_LABEL,
+      },
     ],
     [
       'empty text and zero count as missing',
@@ -58,7 +67,7 @@ describe('RadioGroup', () => {
       { label: 'Card', value: 7, color: 'red', labelColor: 'blue', layout: 'column', size: 30, disabled: true },
       { label: 'Card', value: 7, color: 'red', labelColor: 'blue', layout: 'column', size: 30, disabled: true, selected: true },
     ],
-  ])('%s, written into the owner\'s record', (_, record, expected) => {
+  ])("%s, written into the owner's record", (_, record, expected) => {
     const { onPress } = renderGroup([record]);
     expect(record).toMatchObject(expected);
     expect(onPress).not.toHaveBeenCalled();
@@ -77,8 +86,18 @@ describe('RadioGroup', () => {
 
   it.each<[string, RadioRecord[], boolean[], number]>([
     ['none flagged: the first is chosen silently', labels('A', 'B', 'C'), [true, false, false], 0],
-    ['second and third flagged: the second wins', [{ label: 'A' }, { label: 'B', selected: true }, { label: 'C', selected: true }], [false, true, false], 1],
-    ['all flagged: the first wins', labels('A', 'B', 'C', 'D').map((r) => ({ ...r, selected: true })), [true, false, false, false], 3],
+    [
+      'second and third flagged: the second wins',
+      [{ label: 'A' }, { label: 'B', selected: true }, { label: 'C', selected: true }],
+      [false, true, false],
+      1,
+    ],
+    [
+      'all flagged: the first wins',
+      labels('A', 'B', 'C', 'D').map((r) => ({ ...r, selected: true })),
+      [true, false, false, false],
+      3,
+    ],
   ])('at creation, %s', (_, list, expected, logLines) => {
     const { onPress } = renderGroup(list);
     expect(dots()).toEqual(expected);
@@ -102,9 +121,21 @@ describe('RadioGroup', () => {
       [false, true, false],
       1,
     ],
-    ['equal text labels: either press picks the first', [{ label: 'Same' }, { label: 'Same' }, { label: 'Other', selected: true }], [1, 0, 1], [true, false, false], 1],
+    [
+      'equal text labels: either press picks the first',
+      [{ label: 'Same' }, { label: 'Same' }, { label: 'Other', selected: true }],
+      [1, 0, 1],
+      [true, false, false],
+      1,
+    ],
     ['a view label equals only itself', [{ label: homeView }, { label: twinView }], [1], [false, true], 1],
-    ['with every flag cleared by the owner, a press chooses', labels('A', 'B', 'C'), ['owner clears', 2], [false, false, true], 1],
+    [
+      'with every flag cleared by the owner, a press chooses',
+      labels('A', 'B', 'C'),
+      ['owner clears', 2],
+      [false, false, true],
+      1,
+    ],
   ])('%s', (_, list, steps, expected, reports) => {
     const { onPress } = renderGroup(list);
     for (const step of steps) {
@@ -143,8 +174,22 @@ describe('RadioGroup', () => {
   });
 
   it.each<[string, RadioRecord, object, number, object, object]>([
-    ['row: ring, then the label 10 to its right', { label: 'A' }, { flexDirection: 'row', alignItems: 'center', opacity: 1 }, 24, { marginLeft: 10 }, { marginTop: 10 }],
-    ['column: ring above the label, 10 apart', { label: 'A', layout: 'column' }, { flexDirection: 'column', alignItems: 'center' }, 24, { marginTop: 10 }, { marginLeft: 10 }],
+    [
+      'row: ring, then the label 10 to its right',
+      { label: 'A' },
+      { flexDirection: 'row', alignItems: 'center', opacity: 1 },
+      24,
+      { marginLeft: 10 },
+      { marginTop: 10 },
+    ],
+    [
+      'column: ring above the label, 10 apart',
+      { label: 'A', layout: 'column' },
+      { flexDirection: 'column', alignItems: 'center' },
+      24,
+      { marginTop: 10 },
+      { marginLeft: 10 },
+    ],
     ['size 30: ring 30, dot 15', { label: 'A', size: 30 }, { flexDirection: 'row' }, 30, { marginLeft: 10 }, { marginTop: 10 }],
     ['disabled: drawn faint', { label: 'A', disabled: true }, { opacity: 0.2 }, 24, { marginLeft: 10 }, { marginTop: 10 }],
   ])('lays out %s', (_, record, buttonStyle, size, gap, noGap) => {

@@ -1,5 +1,15 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, useWindowDimensions, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import { useDialogName } from './dialogName';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type SheetHandle = {
   open(): void;
@@ -37,19 +47,24 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   ref,
 ) {
   const [visible, setVisible] = useState(isOpen && !isDisabled);
+  // Mirrors `visible` synchronously, so a close is reported once however many ways it arrives.
+  const shown = useRef(visible);
   const window = useWindowDimensions();
   const onClosedRef = useRef(onClosed);
   onClosedRef.current = onClosed;
+  const content = useRef<View>(null);
+  useDialogName(content, label, visible);
 
   const show = useCallback(() => {
-    if (!isDisabled) setVisible(true);
+    if (isDisabled || shown.current) return;
+    shown.current = true;
+    setVisible(true);
   }, [isDisabled]);
   const hide = useCallback(() => {
-    setVisible((was) => {
-      // Report after this update, and only for a sheet that really was open.
-      if (was) queueMicrotask(() => onClosedRef.current?.());
-      return false;
-    });
+    if (!shown.current) return;
+    shown.current = false;
+    setVisible(false);
+    onClosedRef.current?.();
   }, []);
 
   useImperativeHandle(ref, () => ({ open: show, close: hide }), [show, hide]);
@@ -59,11 +74,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     else hide();
   }, [isOpen, show, hide]);
 
-  const box = [
-    styles.box,
-    { width: size(width, window.width), height: size(height, window.height) },
-    style,
-  ];
+  const box = [styles.box, { width: size(width, window.width), height: size(height, window.height) }, style];
   return (
     <Modal
       visible={visible}
@@ -73,8 +84,9 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
       statusBarTranslucent
     >
       <View style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
-        <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} />
-        <View role="dialog" aria-modal aria-label={label} style={box}>
+        {/* The backdrop closes the sheet by touch only; the close control is the named one. */}
+        <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} tabIndex={-1} />
+        <View ref={content} role="group" aria-label={label} style={box}>
           {children}
         </View>
       </View>

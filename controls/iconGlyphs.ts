@@ -23,15 +23,7 @@ export type IconFamily = keyof FullGlyphs;
  */
 export const iconGlyphs = {
   FontAwesome: ['home', 'star', 'user', 'lock', 'sort-amount-desc', 'facebook', 'twitter', 'google'],
-  MaterialIcons: [
-    'keyboard-arrow-left',
-    'notifications',
-    'favorite',
-    'search',
-    'restaurant',
-    'attach-money',
-    'star',
-  ],
+  MaterialIcons: ['keyboard-arrow-left', 'notifications', 'favorite', 'search', 'restaurant', 'attach-money', 'star'],
   MaterialCommunityIcons: [
     'view-grid',
     'food',
@@ -53,7 +45,5 @@ export type GlyphName<F extends IconFamily> = (typeof iconGlyphs)[F][number];
 
 /** An icon as the records name it: a family (FontAwesome when absent) and a glyph. */
 export type IconRef = {
-  [F in IconFamily]: F extends 'FontAwesome'
-    ? { family?: F; name: GlyphName<F> }
-    : { family: F; name: GlyphName<F> };
+  [F in IconFamily]: F extends 'FontAwesome' ? { family?: F; name: GlyphName<F> } : { family: F; name: GlyphName<F> };
 }[IconFamily];

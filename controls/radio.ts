@@ -91,4 +91,3 @@ export function selectByLabel(list: RadioRecord[], label: RadioLabel): boolean {
   list[pressed].selected = true;
   return true;
 }
-

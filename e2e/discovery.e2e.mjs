@@ -19,10 +19,10 @@ function badgeColours(page) {
 
 /**
  * Waits for the sheet to finish opening: only then does the web modal take
- * Escape, and it shows so by becoming a dialog itself around ours.
+ * Escape, and it shows so by taking the dialog role.
  */
 async function waitOpen(sheet) {
-  await sheet.locator('xpath=ancestor::*[@role="dialog"]').waitFor();
+  await sheet.waitFor();
 }
 
 async function waitShut(sheet) {
@@ -39,7 +39,8 @@ describe('home', () => {
     await page.getByRole('button', { name: 'Open city search' }).click();
     await waitOpen(sheet);
     assert.equal(await sheet.getByText('Please search your city').count(), 1);
-    const box = await sheet.boundingBox();
+    // The dialog fills the window; the sheet is the named box inside it.
+    const box = await sheet.getByRole('group', { name: 'Location' }).boundingBox();
     assert.deepEqual([Math.round(box.width), Math.round(box.height)], [320, 200]);
     await screenshot(page, 'home-city-sheet');
     await sheet.getByRole('button', { name: 'Close' }).click();

@@ -51,7 +51,8 @@ export async function openApp(path = '/', { offline = false, wait = true } = {})
       const url = route.request().url();
       if (offline) return route.abort('internetdisconnected');
       if (/tile/.test(url)) return route.fulfill({ status: 200, contentType: 'image/png', body: tile });
-      if (route.request().resourceType() === 'image') return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+      if (route.request().resourceType() === 'image')
+        return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
       return route.abort('blockedbyclient');
     },
   );

@@ -29,7 +29,9 @@ for (const [family, names] of Object.entries(families)) {
     if (!(name in full)) throw new Error(`${family} has no glyph ${name}`);
     maps[family][name] = full[name];
   }
-  const text = Object.values(maps[family]).map((cp) => String.fromCodePoint(cp)).join('');
+  const text = Object.values(maps[family])
+    .map((cp) => String.fromCodePoint(cp))
+    .join('');
   const font = await subsetFont(readFileSync(join(vendor, 'Fonts', `${family}.ttf`)), text, { targetFormat: 'truetype' });
   writeFileSync(join(outDir, `${family}.ttf`), font);
 }

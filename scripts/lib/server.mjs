@@ -39,7 +39,9 @@ function compress(file, encoding) {
     const raw = readFileSync(file);
     compressed.set(
       key,
-      encoding === 'br' ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }) : gzipSync(raw, { level: 9 }),
+      encoding === 'br'
+        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(raw, { level: 9 }),
     );
   }
   return compressed.get(key);

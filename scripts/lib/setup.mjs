@@ -37,7 +37,9 @@ export function ensureChromium() {
   const onPath = () => {
     if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
     try {
-      return Boolean(execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim());
+      return Boolean(
+        execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
+      );
     } catch {
       return false;
     }

@@ -42,11 +42,12 @@ export type FramedCardProps = {
 export const FramedCard = memo(function FramedCard({ card, pictureWidth, grey, touchable }: FramedCardProps) {
   const { feature, features, featurez } = card;
   const tags = useMemo(() => [feature, features, featurez], [feature, features, featurez]);
+  // A named touchable is read by its name; what it draws is hidden from assistive tech.
   const picture = (
-    <>
+    <View aria-hidden>
       <Picture uri={card.image} style={[styles.framePicture, { width: pictureWidth }]} />
       <RatingBadge rating={card.rating} color={card.color} style={styles.frameBadge} />
-    </>
+    </View>
   );
   return (
     <View style={[styles.card, { width: pictureWidth + 6 }]}>

@@ -3,7 +3,8 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, Vi
 
 import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
-import { hitSlopFor, IconButton } from '@/controls/IconButton';
+import { hitSlopFor } from '@/controls/hitSlop';
+import { IconButton } from '@/controls/IconButton';
 import { HeartCard } from '@/controls/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
 import type { SheetHandle } from '@/controls/Sheet';
@@ -63,6 +64,8 @@ const HomeSectionView = memo(function HomeSectionView({
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
+        // A carousel with nothing to touch still has to be reachable from the keyboard to be scrolled.
+        focusable={!section.touchable}
         data={section.cards}
         renderItem={renderItem}
         keyExtractor={cardKey}

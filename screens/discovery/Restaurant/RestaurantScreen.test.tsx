@@ -93,8 +93,10 @@ describe('RestaurantScreen', () => {
   it.each(similarRestaurantListings)('$name carries its own badge colour and leads to the restaurant page', async (record) => {
     await renderPage();
     const card = screen.getByRole('button', { name: record.name });
-    expect(within(card).getByLabelText(`Rated ${record.rating}`)).toHaveStyle({ backgroundColor: record.color });
-    expect(within(card).getByText(`Approximate Distance: ${record.restaurantDistance}`)).toBeTruthy();
+    // What the card draws is hidden from assistive tech, which reads the card by its name.
+    const drawn = { includeHiddenElements: true };
+    expect(within(card).getByLabelText(`Rated ${record.rating}`, drawn)).toHaveStyle({ backgroundColor: record.color });
+    expect(within(card).getByText(`Approximate Distance: ${record.restaurantDistance}`, drawn)).toBeTruthy();
     fireEvent.press(card);
     expect(navigate).toHaveBeenCalledWith('PublicRestaurant');
   });

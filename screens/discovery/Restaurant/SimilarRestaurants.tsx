@@ -16,18 +16,21 @@ const cardStyle = dimmedWhenPressed(styles.similarCard);
 const SimilarCard = memo(function SimilarCard({ restaurant }: { restaurant: SimilarRestaurant }) {
   return (
     <Pressable role="button" aria-label={restaurant.name} onPress={toRestaurant} style={cardStyle}>
-      <Picture uri={restaurant.image} style={styles.similarPhoto} />
-      <Text style={styles.similarName} numberOfLines={1}>
-        {restaurant.name}
-      </Text>
-      <Text style={styles.similarPlace} numberOfLines={1}>
-        {restaurant.place}
-      </Text>
-      <RatingBadge rating={restaurant.rating} color={restaurant.color} star="Foundation" style={styles.similarBadge} />
-      <Text style={styles.distance}>
-        {'Approximate Distance: '}
-        <Text style={styles.distanceValue}>{restaurant.restaurantDistance}</Text>
-      </Text>
+      {/* The card is read by its name; what it draws is hidden from assistive tech. */}
+      <View aria-hidden>
+        <Picture uri={restaurant.image} style={styles.similarPhoto} />
+        <Text style={styles.similarName} numberOfLines={1}>
+          {restaurant.name}
+        </Text>
+        <Text style={styles.similarPlace} numberOfLines={1}>
+          {restaurant.place}
+        </Text>
+        <RatingBadge rating={restaurant.rating} color={restaurant.color} star="Foundation" style={styles.similarBadge} />
+        <Text style={styles.distance}>
+          {'Approximate Distance: '}
+          <Text style={styles.distanceValue}>{restaurant.restaurantDistance}</Text>
+        </Text>
+      </View>
     </Pressable>
   );
 });

@@ -34,7 +34,7 @@ const Option = memo(function Option({
 export const OptionList = memo(function OptionList({ label, options }: { label: string; options: readonly string[] }) {
   const [chosen, setChosen] = useState<string | null>(null);
   return (
-    <View role="radiogroup" aria-label={label} style={styles.group}>
+    <View role="radiogroup" aria-label={label}>
       {options.map((option) => (
         <Option key={option} label={option} checked={chosen === option} onChoose={setChosen} />
       ))}
@@ -43,7 +43,6 @@ export const OptionList = memo(function OptionList({ label, options }: { label: 
 });
 
 const styles = StyleSheet.create({
-  group: { paddingVertical: 4 },
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   pressed: { opacity: 0.6 },
   ring: {

@@ -62,7 +62,7 @@ export const SortSheet = forwardRef<SheetHandle, SortSheetProps>(function SortSh
         </View>
         <OptionList label="Sort by" options={sortOptions} />
         <Text style={styles.caption}>Cuisine</Text>
-        <TagChips tags={cuisines} wrap style={styles.cuisines} />
+        <TagChips tags={cuisines} wrap />
         <Text style={styles.caption}>Offer & More</Text>
         <OptionList label="Offer & More" options={offerOptions} />
         <Pressable role="button" onPress={close} style={({ pressed }) => [styles.apply, pressed && styles.pressed]}>

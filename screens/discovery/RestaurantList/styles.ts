@@ -19,7 +19,7 @@ export const styles = StyleSheet.create({
 
   // On the web the stack lets its top screen grow with its content and scroll the whole document,
   // which would carry the footer off screen; out of the flow, the list keeps to the space the frame leaves it.
-  pageList: { ...StyleSheet.absoluteFillObject },
+  pageList: { ...StyleSheet.absoluteFill },
   page: { paddingBottom: 15 },
   top: { paddingTop: 15, paddingHorizontal: 15 },
   bandTitle: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.white, marginTop: 18 },
@@ -42,13 +42,12 @@ export const styles = StyleSheet.create({
 
   sortSheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   sortContent: { padding: 20 },
-  sortTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
+  sortTop: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   sortTitle: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.dark },
-  caption: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark, marginTop: 14, marginBottom: 10 },
-  cuisines: { marginBottom: 4 },
+  caption: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark, marginTop: 10, marginBottom: 8 },
   apply: {
     height: 45,
-    marginTop: 24,
+    marginTop: 16,
     borderRadius: 5,
     backgroundColor: colors.action,
     alignItems: 'center',
