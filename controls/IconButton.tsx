@@ -13,28 +13,33 @@ export type IconButtonProps = {
   size?: number;
   color?: ColorValue;
   style?: StyleProp<ViewStyle>;
-  /** Drawn over the icon, such as a count badge. */
+  /** Drawn over the icon, such as a count badge; not part of the control's name. */
   children?: ReactNode;
 };
 
 /** A touchable glyph. Without `onPress` it still gives press feedback and does nothing. */
 export const IconButton = memo(function IconButton({ icon, label, onPress, size = 24, color, style, children }: IconButtonProps) {
-  return (
+  const button = (
     <Pressable
       role="button"
       aria-label={label}
       onPress={onPress}
       hitSlop={hitSlopFor(size)}
-      style={({ pressed }) => [styles.base, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.base, !children && style, pressed && styles.pressed]}
     >
       <Icon {...icon} size={size} color={color} />
-      {/* Decoration such as a count: the control is read by its name alone. */}
-      {children && (
-        <View aria-hidden style={StyleSheet.absoluteFill} pointerEvents="none">
-          {children}
-        </View>
-      )}
     </Pressable>
+  );
+  if (!children) return button;
+  // A count or mark is drawn over the control, not inside it, so the control
+  // is known by its name alone; touches on it fall through to the control.
+  return (
+    <View style={style}>
+      {button}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        {children}
+      </View>
+    </View>
   );
 });
 

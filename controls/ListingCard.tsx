@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { RestaurantListing } from '@/screens/discovery/RestaurantList/listings';
 import { colors, fonts } from '@/theme/tokens';
 
+import { CardTouchable } from './CardTouchable';
 import { HeartPicture, ListingRows, raised } from './ListingParts';
 import { Picture } from './Picture';
 
@@ -46,22 +47,14 @@ export type ListingCardProps = {
 /** A full-width restaurant card: photo, name and place beside the badge, chips beside the price. */
 export const ListingCard = memo(function ListingCard({ listing, onPress, heart, style }: ListingCardProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={listing.name}
-      onPress={onPress}
-      style={({ pressed }) => [raised, styles.card, style, pressed && styles.pressed]}
-    >
-      {/* The card is read by its name; what it draws is hidden from assistive tech. */}
-      <View aria-hidden>
-        {heart ? (
-          <HeartPicture uri={listing.image} width="100%" heartColor={colors.green} />
-        ) : (
-          <Picture uri={listing.image} style={styles.picture} />
-        )}
-        <ListingRows listing={listing} style={styles.rows} />
-      </View>
-    </Pressable>
+    <CardTouchable label={listing.name} onPress={onPress} style={[raised, styles.card, style]}>
+      {heart ? (
+        <HeartPicture uri={listing.image} width="100%" heartColor={colors.green} />
+      ) : (
+        <Picture uri={listing.image} style={styles.picture} />
+      )}
+      <ListingRows listing={listing} style={styles.rows} />
+    </CardTouchable>
   );
 });
 

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { CardTouchable } from '@/controls/CardTouchable';
 import { ListingNamePlace, raised } from '@/controls/ListingParts';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
@@ -42,24 +43,18 @@ export type FramedCardProps = {
 export const FramedCard = memo(function FramedCard({ card, pictureWidth, grey, touchable }: FramedCardProps) {
   const { feature, features, featurez } = card;
   const tags = useMemo(() => [feature, features, featurez], [feature, features, featurez]);
-  // A named touchable is read by its name; what it draws is hidden from assistive tech.
   const picture = (
-    <View aria-hidden>
+    <>
       <Picture uri={card.image} style={[styles.framePicture, { width: pictureWidth }]} />
       <RatingBadge rating={card.rating} color={card.color} style={styles.frameBadge} />
-    </View>
+    </>
   );
   return (
     <View style={[styles.card, { width: pictureWidth + 6 }]}>
       {touchable ? (
-        <Pressable
-          role="button"
-          aria-label={card.name}
-          onPress={goToRestaurantList}
-          style={({ pressed }) => [raised, styles.frame, pressed && styles.pressed]}
-        >
+        <CardTouchable label={card.name} onPress={goToRestaurantList} style={[raised, styles.frame]}>
           {picture}
-        </Pressable>
+        </CardTouchable>
       ) : (
         <View style={[raised, styles.frame]}>{picture}</View>
       )}

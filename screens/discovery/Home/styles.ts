@@ -36,6 +36,6 @@ export const styles = StyleSheet.create({
 
   frame: { padding: 3, marginBottom: 8 },
   framePicture: { height: 150, borderRadius: 8 },
-  frameBadge: { position: 'absolute', top: 7, right: 7 },
+  frameBadge: { position: 'absolute', top: 10, right: 10 },
   frameText: { marginBottom: 8 },
 });

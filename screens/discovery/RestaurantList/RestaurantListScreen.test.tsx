@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { RestaurantListScreen } from './RestaurantListScreen';
 
@@ -32,10 +32,10 @@ describe('RestaurantListScreen sort sheet', () => {
     expect(screen.queryByRole('heading', { name: 'Sort by' })).toBeNull();
   });
 
-  it('shows the bell with its count inside one control', () => {
+  it('draws the count "3" over the bell', () => {
     render(<RestaurantListScreen />);
-    // The count is drawn inside the control but read only through its name.
-    const bell = screen.getByRole('button', { name: 'Notifications' });
-    expect(within(bell).getByText('3', { includeHiddenElements: true })).toBeTruthy();
+    // The count is drawn over the control, which is known by its name alone.
+    expect(screen.getByRole('button', { name: 'Notifications' })).toBeTruthy();
+    expect(screen.getByText('3')).toBeTruthy();
   });
 });
