@@ -14,7 +14,7 @@ for (const platform of ['android', 'ios']) {
 }
 ensureChromium();
 exportWeb();
-run('node', ['--test', '--test-concurrency=1', '--test-reporter=spec', ...(await browserTests())]);
+run('node', ['--test', '--test-concurrency=1', ...(await browserTests())]);
 
 async function browserTests() {
   const { readdirSync } = await import('node:fs');
