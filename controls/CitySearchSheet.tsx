@@ -1,11 +1,10 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 
 import { Icon } from './Icon';
-import { IconButton } from './IconButton';
-import { Sheet, type SheetHandle } from './Sheet';
+import { Sheet, SheetClose, type SheetHandle } from './Sheet';
 
 export type CitySearchSheetProps = {
   isOpen?: boolean;
@@ -18,13 +17,9 @@ export const CitySearchSheet = forwardRef<SheetHandle, CitySearchSheetProps>(fun
   { isOpen, isDisabled, onClosed },
   ref,
 ) {
-  const sheet = useRef<SheetHandle>(null);
-  const close = useCallback(() => sheet.current?.close(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
-
   return (
     <Sheet
-      ref={sheet}
+      ref={ref}
       position="center"
       width={320}
       height={200}
@@ -34,13 +29,7 @@ export const CitySearchSheet = forwardRef<SheetHandle, CitySearchSheetProps>(fun
       label="Location"
       style={styles.sheet}
     >
-      <IconButton
-        icon={{ family: 'MaterialCommunityIcons', name: 'close-circle-outline' }}
-        label="Close"
-        color={colors.lightGrey}
-        onPress={close}
-        style={styles.close}
-      />
+      <SheetClose glyph="close-circle-outline" style={styles.close} />
       <Text style={styles.title} role="heading">
         Location
       </Text>

@@ -1,5 +1,18 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useDialogName } from './dialogName';
+import { IconButton } from './IconButton';
+import type { GlyphName } from './iconGlyphs';
 import {
   Modal,
   Pressable,
@@ -51,7 +64,9 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   const shown = useRef(visible);
   const window = useWindowDimensions();
   const onClosedRef = useRef(onClosed);
-  onClosedRef.current = onClosed;
+  useLayoutEffect(() => {
+    onClosedRef.current = onClosed;
+  });
   const content = useRef<View>(null);
   useDialogName(content, label, visible);
 
@@ -87,12 +102,39 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
         {/* The backdrop closes the sheet by touch only; the close control is the named one. */}
         <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} tabIndex={-1} />
         <View ref={content} role="group" aria-label={label} style={box}>
-          {children}
+          <CloseContext.Provider value={hide}>{children}</CloseContext.Provider>
         </View>
       </View>
     </Modal>
   );
 });
+
+const CloseContext = createContext<() => void>(() => {});
+
+export type SheetCloseProps = {
+  /** The sheets draw one of two close glyphs. */
+  glyph: Extract<GlyphName<'MaterialCommunityIcons'>, 'close' | 'close-circle-outline'>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** Closes the sheet that the calling component is drawn in. */
+export function useSheetClose() {
+  return useContext(CloseContext);
+}
+
+/** The light-grey close control of the sheet it is drawn in. */
+export function SheetClose({ glyph, style }: SheetCloseProps) {
+  const close = useSheetClose();
+  return (
+    <IconButton
+      icon={{ family: 'MaterialCommunityIcons', name: glyph }}
+      label="Close"
+      color="rgba(0,0,0,0.3)"
+      onPress={close}
+      style={style}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   layer: { flex: 1 },

@@ -1,9 +1,7 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, type RefObject } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { IconButton } from '@/controls/IconButton';
-import { Sheet, type SheetHandle } from '@/controls/Sheet';
-import { colors } from '@/theme/tokens';
+import { Sheet, SheetClose, type SheetHandle } from '@/controls/Sheet';
 
 import { modalList, type CategoryRow } from './restaurantData';
 import { dimmedWhenPressed, styles } from './styles';
@@ -31,7 +29,6 @@ type CategorySheetProps = {
 
 /** `modalList`: the menu's categories with their dish counts, anchored to the bottom. */
 export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisabled, onClosed }: CategorySheetProps) {
-  const close = useCallback(() => sheet.current?.close(), [sheet]);
   return (
     <Sheet
       ref={sheet}
@@ -44,13 +41,7 @@ export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisa
       label="Menu categories"
       style={styles.sheet}
     >
-      <IconButton
-        icon={{ family: 'MaterialCommunityIcons', name: 'close' }}
-        label="Close"
-        color={colors.lightGrey}
-        onPress={close}
-        style={styles.sheetClose}
-      />
+      <SheetClose glyph="close" style={styles.sheetClose} />
       {modalList.map((row, i) => (
         <Row key={row.category} row={row} first={i === 0} />
       ))}

@@ -1,10 +1,8 @@
-import { forwardRef, useCallback, useImperativeHandle, useRef } from 'react';
+import { forwardRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { IconButton } from '@/controls/IconButton';
-import { Sheet, type SheetHandle } from '@/controls/Sheet';
+import { Sheet, SheetClose, useSheetClose, type SheetHandle } from '@/controls/Sheet';
 import { TagChips } from '@/controls/TagChips';
-import { colors } from '@/theme/tokens';
 
 import { OptionList } from './OptionList';
 import { styles } from './styles';
@@ -30,15 +28,21 @@ export type SortSheetProps = {
   onClosed?: () => void;
 };
 
+/** "Apply" closes the sheet and does nothing else. */
+function ApplyButton() {
+  const close = useSheetClose();
+  return (
+    <Pressable role="button" onPress={close} style={({ pressed }) => [styles.apply, pressed && styles.pressed]}>
+      <Text style={styles.applyText}>Apply</Text>
+    </Pressable>
+  );
+}
+
 /** The bottom sheet of sort and filter choices. Nothing in it sorts or filters: "Apply" only closes it. */
 export const SortSheet = forwardRef<SheetHandle, SortSheetProps>(function SortSheet({ isOpen, isDisabled, onClosed }, ref) {
-  const sheet = useRef<SheetHandle>(null);
-  const close = useCallback(() => sheet.current?.close(), []);
-  useImperativeHandle(ref, () => ({ open: () => sheet.current?.open(), close }), [close]);
-
   return (
     <Sheet
-      ref={sheet}
+      ref={ref}
       position="bottom"
       width="100%"
       height="80%"
@@ -53,21 +57,14 @@ export const SortSheet = forwardRef<SheetHandle, SortSheetProps>(function SortSh
           <Text style={styles.sortTitle} role="heading">
             Sort by
           </Text>
-          <IconButton
-            icon={{ family: 'MaterialCommunityIcons', name: 'close-circle-outline' }}
-            label="Close"
-            color={colors.lightGrey}
-            onPress={close}
-          />
+          <SheetClose glyph="close-circle-outline" />
         </View>
         <OptionList label="Sort by" options={sortOptions} />
         <Text style={styles.caption}>Cuisine</Text>
         <TagChips tags={cuisines} wrap />
         <Text style={styles.caption}>Offer & More</Text>
         <OptionList label="Offer & More" options={offerOptions} />
-        <Pressable role="button" onPress={close} style={({ pressed }) => [styles.apply, pressed && styles.pressed]}>
-          <Text style={styles.applyText}>Apply</Text>
-        </Pressable>
+        <ApplyButton />
       </ScrollView>
     </Sheet>
   );
