@@ -41,7 +41,9 @@ export function buildRouteTable() {
 
   function RootStack() {
     return (
-      <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false }}>
+      // 'float' also keeps each screen to the window on the web, so the footers stay put
+      // and each screen scrolls its own content rather than the whole document.
+      <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, headerMode: 'float' }}>
         {stackRouteNames.map((name) => (
           <Stack.Screen key={name} name={name} component={name === 'Drawer' ? SideDrawer : screens[name]} />
         ))}

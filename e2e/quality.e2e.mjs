@@ -8,60 +8,81 @@ const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
 withBrowser();
 
-describe('every route', () => {
+/** The serious and critical findings of axe on the page as it stands. */
+async function seriousFaults(page) {
+  await page.addScriptTag({ path: axePath });
+  return page.evaluate(async () => {
+    // The brand's palette (pink on white, grey labels) is fixed by design, so contrast is not judged here.
+    const result = await window.axe.run(document, {
+      resultTypes: ['violations'],
+      rules: { 'color-contrast': { enabled: false } },
+    });
+    return result.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map(
+        (v) =>
+          `${v.id}: ${v.nodes
+            .map((n) => n.target.join(' '))
+            .slice(0, 3)
+            .join(', ')}`,
+      );
+  });
+}
+
+describe('accessibility', () => {
   for (const [route, path] of Object.entries(routePaths)) {
-    it(`${route} has no serious accessibility fault`, async () => {
+    it(`${route} has no serious fault`, async () => {
       const app = await openApp(path);
-      await app.page.addScriptTag({ path: axePath });
-      const violations = await app.page.evaluate(async () => {
-        // The brand's palette (pink on white, grey labels) is fixed by design, so contrast is not judged here.
-        const result = await window.axe.run(document, {
-          resultTypes: ['violations'],
-          rules: { 'color-contrast': { enabled: false } },
-        });
-        return result.violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map(
-            (v) =>
-              `${v.id}: ${v.nodes
-                .map((n) => n.target.join(' '))
-                .slice(0, 3)
-                .join(', ')}`,
-          );
-      });
-      assert.deepEqual(violations, []);
+      assert.deepEqual(await seriousFaults(app.page), []);
       await app.done();
     });
   }
 
-  it('a tour through every route by its controls and addresses raises no error', async () => {
+  const sheets = [
+    ['/', 'Open city search', 'Location'],
+    ['/restaurants', 'Filter', 'Sort by'],
+    ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
+  ];
+  for (const [path, control, sheet] of sheets) {
+    it(`the "${sheet}" sheet has no serious fault`, async () => {
+      const app = await openApp(path);
+      await app.page.getByRole('button', { name: control }).first().click();
+      await app.page.getByRole('dialog', { name: sheet }).waitFor();
+      assert.deepEqual(await seriousFaults(app.page), []);
+      await app.done();
+    });
+  }
+});
+
+describe('robustness', () => {
+  it('a tour through every route inside one running app raises no error and keeps the page to the window', async () => {
     const app = await openApp('/');
-    for (const path of Object.values(routePaths)) {
-      await app.page.evaluate((p) => window.history.pushState(null, '', p), path);
-      await app.page.goto(app.url(path));
-      await app.page.waitForFunction(() => document.querySelector('#root [role]'));
+    const { page } = app;
+    for (const path of [...Object.values(routePaths), '/no-such-page']) {
+      await page.evaluate((p) => {
+        window.history.pushState(null, '', p);
+        window.dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await page.waitForTimeout(150);
+      const overflow = await page.evaluate(() => document.scrollingElement.scrollHeight - window.innerHeight);
+      assert.ok(overflow <= 0, `${path} grows the page ${overflow} beyond the window`);
     }
     await app.done();
   });
-});
 
-describe('without a network', () => {
-  it('remote pictures keep their neutral placeholder and the page stays whole', async () => {
-    const app = await openApp('/login', { offline: true });
+  it('remote pictures keep their neutral placeholder without a network, and the page stays whole', async () => {
+    const app = await openApp('/restaurants', { offline: true });
     const { page } = app;
     await page.waitForTimeout(500);
-    const placeholder = page
-      .locator('[aria-hidden="true"]')
-      .filter({ has: page.locator('img') })
-      .first();
-    const shown = await page.evaluate(() =>
-      [...document.querySelectorAll('img')].some((img) => {
-        const box = img.parentElement?.parentElement;
-        return box && getComputedStyle(box).backgroundColor === 'rgb(233, 233, 236)';
-      }),
+    const placeholders = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('img')].filter((img) => {
+          const box = img.closest('[aria-hidden="true"], [role="img"]');
+          return box && getComputedStyle(box).backgroundColor === 'rgb(233, 233, 236)' && box.offsetWidth > 0;
+        }).length,
     );
-    assert.ok(shown || (await placeholder.count()) > 0, 'a placeholder is drawn where the photo failed');
-    assert.match(await page.locator('#root').innerText(), /\S/);
+    assert.ok(placeholders > 0, 'placeholders are drawn where the photos failed');
+    assert.match(await page.locator('#root').innerText(), /Malabar Table/);
     await app.done();
   });
 });

@@ -1,22 +1,22 @@
 import { memo, type RefObject } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { CardTouchable } from '@/controls/CardTouchable';
 import { Sheet, SheetClose, type SheetHandle } from '@/controls/Sheet';
 
 import { modalList, type CategoryRow } from './restaurantData';
-import { dimmedWhenPressed, styles } from './styles';
+import { styles } from './styles';
 
-const rowStyle = dimmedWhenPressed(styles.sheetRow);
 const firstText = [styles.sheetText, styles.sheetTextFirst];
 
 // The rows are a list to look at: their counts are sample texts, and touching one does nothing.
 const Row = memo(function Row({ row, first }: { row: CategoryRow; first: boolean }) {
   const text = first ? firstText : styles.sheetText;
   return (
-    <Pressable role="button" aria-label={`${row.category} ${row.count}`} style={rowStyle}>
+    <CardTouchable label={`${row.category} ${row.count}`} style={styles.sheetRow}>
       <Text style={text}>{row.category}</Text>
       <Text style={text}>{row.count}</Text>
-    </Pressable>
+    </CardTouchable>
   );
 });
 
