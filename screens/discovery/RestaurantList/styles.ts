@@ -17,9 +17,7 @@ export const styles = StyleSheet.create({
   },
   countText: { fontFamily: fonts.body, fontSize: 9, lineHeight: 13, color: colors.white },
 
-  // On the web the stack lets its top screen grow with its content and scroll the whole document,
-  // which would carry the footer off screen; out of the flow, the list keeps to the space the frame leaves it.
-  pageList: { ...StyleSheet.absoluteFill },
+  pageList: { flex: 1 },
   page: { paddingBottom: 15 },
   top: { paddingTop: 15, paddingHorizontal: 15 },
   bandTitle: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.white, marginTop: 18 },
