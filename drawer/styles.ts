@@ -10,7 +10,8 @@ export const styles = StyleSheet.create({
   user: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   userName: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 16, marginTop: 8 },
-  menu: { flex: 3, paddingTop: 10 },
+  // No padding here: it would count towards the flex share and shrink the user area below a quarter.
+  menu: { flex: 3 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, paddingHorizontal: 20, minHeight: 44 },
   rowPressed: { backgroundColor: 'rgba(0,0,0,0.05)' },
   iconBox: { width: 30, alignItems: 'flex-start' },

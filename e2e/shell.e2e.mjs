@@ -18,6 +18,8 @@ describe('app shell', () => {
     const box = await drawer.boundingBox();
     assert.equal(Math.round(box.width), 270);
     assert.equal(Math.round(box.x + box.width), 360, 'the drawer lies against the right edge');
+    const firstRow = await drawer.getByRole('button', { name: 'Home' }).boundingBox();
+    assert.equal(firstRow.y, box.height / 4, 'the user area takes the upper quarter, the menu the rest');
     const entries = await drawer.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
     assert.deepEqual(entries, [
       'Home',

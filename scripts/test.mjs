@@ -3,6 +3,8 @@
 import { ensureChromium, ensureInstalled, exportWeb, run } from './lib/setup.mjs';
 
 ensureInstalled();
+// Early, so that a machine without a browser hears so before the long steps.
+ensureChromium();
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['jest', '--ci']);
@@ -12,7 +14,6 @@ for (const platform of ['android', 'ios']) {
     env: { ...process.env, CI: '1' },
   });
 }
-ensureChromium();
 exportWeb();
 run('node', ['--test', '--test-concurrency=1', ...(await browserTests())]);
 
