@@ -6,3 +6,11 @@ jest.mock('react-native-maps', () => {
   const MapView = (props) => require('react').createElement(View, { testID: 'map', ...props });
   return { __esModule: true, default: MapView };
 });
+
+// The drawer library still calls React Native's deprecated InteractionManager, which
+// warns on every test file; nothing of ours can act on it.
+const warn = console.warn;
+console.warn = (...args) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

@@ -62,5 +62,4 @@ const styles = StyleSheet.create({
   card: { height: 250 },
   picture: { width: '100%', height: 150, borderRadius: 10 },
   rows: { paddingHorizontal: 10, paddingTop: 10 },
-  pressed: { opacity: 0.85 },
 });

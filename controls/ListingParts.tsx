@@ -26,9 +26,8 @@ export const ListingNamePlace = memo(function ListingNamePlace({
 }) {
   return (
     <View style={style}>
-      <Text style={styles.name} numberOfLines={1}>
-        {name}
-      </Text>
+      {/* No line limit on the name: on the web one would swallow a name's trailing blank. */}
+      <Text style={styles.name}>{name}</Text>
       <Text style={styles.place} numberOfLines={1}>
         {place}
       </Text>

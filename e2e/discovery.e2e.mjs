@@ -78,6 +78,23 @@ describe('home', () => {
     assert.equal(new URL(page.url()).pathname, '/');
     await app.done();
   });
+
+  it('shows titles and names that end in a blank with their blank', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    // The last sections are drawn once the page is scrolled to them.
+    for (let i = 0; i < 6; i++) {
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(100);
+    }
+    const drawn = await page.evaluate(() =>
+      [...document.querySelectorAll('#root [dir="auto"]')].map((el) => el.innerText).filter((t) => / $/.test(t)),
+    );
+    assert.ok(drawn.includes('Breakfast '), 'the section title keeps its blank');
+    assert.ok(drawn.length >= 3, `restaurant names keep their blank: ${JSON.stringify(drawn)}`);
+    await app.done();
+  });
 });
 
 describe('restaurant list', () => {

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { colors, fonts } from '@/theme/tokens';
 
 export const styles = StyleSheet.create({
-  cityArea: { alignSelf: 'stretch', justifyContent: 'center', minWidth: 120 },
+  // The field is drawn smaller than a fingertip; the touch area over it is not.
+  cityArea: { alignSelf: 'stretch', justifyContent: 'center', minWidth: 120, minHeight: 44 },
   cityField: { paddingVertical: 8 },
   cityPressed: { backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 5 },
   menuPicture: { width: 24, height: 24 },
