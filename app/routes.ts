@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import paths from './routePaths.json';
+
 /** The one route of the side drawer. */
 export type DrawerParamList = { PublicHome: undefined };
 
@@ -41,22 +43,5 @@ export function isScreenRoute(name: string): name is ScreenRouteName {
   return known.has(name);
 }
 
-/** Web address of each screen. */
-export const routePaths: Record<ScreenRouteName, string> = {
-  PublicHome: '',
-  PublicIntro: 'intro',
-  PublicMenuList: 'restaurants',
-  PublicRestaurant: 'restaurant',
-  PublicOffer: 'offers',
-  PublicFavourites: 'favourites',
-  PublicBillingDetails: 'cart',
-  PublicPayment: 'payment',
-  PublicAddress: 'addresses',
-  PublicPastOrders: 'orders',
-  PublicLogIn: 'login',
-  PublicSignUp: 'signup',
-  PublicForgotPswd: 'forgot-password',
-  PublicChangePswd: 'change-password',
-  PublicOtp: 'verify',
-  PublicNotification: 'notifications',
-};
+/** Web address of each screen, shared with the browser tests. */
+export const routePaths: Record<ScreenRouteName, string> = paths;

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type View
 import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
+import { dimmedWhenPressed } from './pressFeedback';
 
 export type IconButtonProps = {
   icon: IconRef;
@@ -25,7 +26,7 @@ export const IconButton = memo(function IconButton({ icon, label, onPress, size 
       aria-label={label}
       onPress={onPress}
       hitSlop={hitSlopFor(size)}
-      style={({ pressed }) => [styles.base, !children && style, pressed && styles.pressed]}
+      style={dimmedWhenPressed([styles.base, !children && style])}
     >
       <Icon {...icon} size={size} color={color} />
     </Pressable>
@@ -45,5 +46,4 @@ export const IconButton = memo(function IconButton({ icon, label, onPress, size 
 
 const styles = StyleSheet.create({
   base: { alignItems: 'center', justifyContent: 'center' },
-  pressed: { opacity: 0.6 },
 });

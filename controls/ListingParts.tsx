@@ -8,6 +8,7 @@ import { Icon } from './Icon';
 import { Picture } from './Picture';
 import { RatingBadge } from './RatingBadge';
 import { TagChips } from './TagChips';
+import { dimmedWhenPressed } from './pressFeedback';
 
 /** The lift under every white restaurant card. */
 export const raised = StyleSheet.create({
@@ -90,12 +91,7 @@ export const HeartPicture = memo(function HeartPicture({ uri, width, heartColor,
   );
   if (label === undefined) return <View style={[styles.pictureBox, size]}>{content}</View>;
   return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.pictureBox, size, pressed && styles.pressed]}
-    >
+    <Pressable role="button" aria-label={label} onPress={onPress} style={dimmedWhenPressed([styles.pictureBox, size])}>
       {content}
     </Pressable>
   );
@@ -114,5 +110,4 @@ const styles = StyleSheet.create({
   fullWidth: { width: '100%' },
   picture: { height: 150, borderRadius: 10 },
   heart: { position: 'absolute', top: 8, right: 10 },
-  pressed: { opacity: 0.85 },
 });

@@ -10,9 +10,6 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { useDialogName } from './dialogName';
-import { IconButton } from './IconButton';
-import type { GlyphName } from './iconGlyphs';
 import {
   Modal,
   Pressable,
@@ -23,6 +20,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+
+import { colors } from '@/theme/tokens';
+
+import { useDialogName } from './dialogName';
+import { IconButton } from './IconButton';
+import type { GlyphName } from './iconGlyphs';
 
 export type SheetHandle = {
   open(): void;
@@ -129,7 +132,7 @@ export function SheetClose({ glyph, style }: SheetCloseProps) {
     <IconButton
       icon={{ family: 'MaterialCommunityIcons', name: glyph }}
       label="Close"
-      color="rgba(0,0,0,0.3)"
+      color={colors.lightGrey}
       onPress={close}
       style={style}
     />

@@ -32,5 +32,5 @@ const styles = StyleSheet.create({
   chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginBottom: 4 },
   grey: { backgroundColor: colors.chip },
   white: { backgroundColor: colors.white },
-  text: { color: 'rgba(0,0,0,0.5)', fontSize: 10 },
+  text: { color: colors.grey, fontSize: 10 },
 });

@@ -81,22 +81,7 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
-/** The route paths of the app, for tours. */
-export const routePaths = {
-  PublicHome: '/',
-  PublicIntro: '/intro',
-  PublicMenuList: '/restaurants',
-  PublicRestaurant: '/restaurant',
-  PublicOffer: '/offers',
-  PublicFavourites: '/favourites',
-  PublicBillingDetails: '/cart',
-  PublicPayment: '/payment',
-  PublicAddress: '/addresses',
-  PublicPastOrders: '/orders',
-  PublicLogIn: '/login',
-  PublicSignUp: '/signup',
-  PublicForgotPswd: '/forgot-password',
-  PublicChangePswd: '/change-password',
-  PublicOtp: '/verify',
-  PublicNotification: '/notifications',
-};
+/** The web address of every route, for tours. */
+export const routePaths = Object.fromEntries(
+  Object.entries(JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'))).map(([route, path]) => [route, `/${path}`]),
+);

@@ -10,6 +10,9 @@ import { TagChips } from '@/controls/TagChips';
 
 import type { HomeCard, HomeCategory } from './homeData';
 import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
+
+const tileStyle = dimmedWhenPressed(styles.tileSquare);
 
 export const goToRestaurantList = () => NavigationService.navigate('PublicMenuList');
 
@@ -17,12 +20,7 @@ export const goToRestaurantList = () => NavigationService.navigate('PublicMenuLi
 export const CategoryTile = memo(function CategoryTile({ category }: { category: HomeCategory }) {
   return (
     <View style={styles.tile}>
-      <Pressable
-        role="button"
-        aria-label={category.desc}
-        onPress={goToRestaurantList}
-        style={({ pressed }) => [styles.tileSquare, pressed && styles.pressed]}
-      >
+      <Pressable role="button" aria-label={category.desc} onPress={goToRestaurantList} style={tileStyle}>
         <Image source={category.image} style={styles.tileImage} aria-hidden />
       </Pressable>
       <Text style={styles.tileLabel}>{category.desc}</Text>

@@ -17,6 +17,9 @@ import { TopBand } from '@/theme/TopBand';
 import { CategoryTile, FramedCard, goToRestaurantList } from './HomeCards';
 import { homeCategories, homeSections, type HomeCard, type HomeCategory, type HomeSection } from './homeData';
 import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
+
+const menuButtonStyle = dimmedWhenPressed();
 
 const menu = require('../../../assets/images/menu.png');
 const openDrawer = () => NavigationService.openDrawer();
@@ -107,13 +110,7 @@ export function HomeScreen() {
         right={
           <>
             <IconButton icon={{ family: 'MaterialIcons', name: 'search' }} label="Search" color={colors.white} />
-            <Pressable
-              role="button"
-              aria-label="Open menu"
-              onPress={openDrawer}
-              hitSlop={hitSlopFor(24)}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
+            <Pressable role="button" aria-label="Open menu" onPress={openDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
               <Image source={menu} style={styles.menuPicture} aria-hidden />
             </Pressable>
           </>

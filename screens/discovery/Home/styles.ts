@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   cityField: { paddingVertical: 8 },
   cityPressed: { backgroundColor: 'rgba(255,255,255,0.12)', borderRadius: 5 },
   menuPicture: { width: 24, height: 24 },
-  pressed: { opacity: 0.6 },
 
   page: { paddingBottom: 24 },
   top: { paddingTop: 15 },

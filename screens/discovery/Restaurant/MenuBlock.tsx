@@ -7,7 +7,8 @@ import { hitSlopFor } from '@/controls/hitSlop';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 
 import { menuGroups, type MenuDish } from './restaurantData';
-import { dimmedWhenPressed, styles } from './styles';
+import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
 const cartBag = require('../../../assets/images/cartbag.png');
 const addSlop = hitSlopFor(30);

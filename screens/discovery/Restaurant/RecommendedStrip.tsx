@@ -8,7 +8,8 @@ import { QuantityStepper } from '@/controls/QuantityStepper';
 import { colors } from '@/theme/tokens';
 
 import { recommendedDishes, type RecommendedDish } from './restaurantData';
-import { dimmedWhenPressed, styles } from './styles';
+import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
 const dishKey = (dish: RecommendedDish) => dish.name;
 const frameStyle = dimmedWhenPressed(styles.dishFrame);

@@ -3,7 +3,8 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { StarRow } from '@/controls/StarRow';
 
-import { dimmedWhenPressed, styles } from './styles';
+import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
 const placeholderGrey = 'rgba(141, 141, 141, 1)';
 const submitStyle = dimmedWhenPressed(styles.submit);

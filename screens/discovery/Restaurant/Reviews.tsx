@@ -6,7 +6,8 @@ import { Picture } from '@/controls/Picture';
 import { StarRow } from '@/controls/StarRow';
 
 import { restaurantReviews, type RestaurantReview } from './reviewData';
-import { dimmedWhenPressed, styles } from './styles';
+import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
 const likeRed = 'rgba(255, 76, 59, 1)';
 const replyGrey = 'rgba(153, 153, 153, 1)';

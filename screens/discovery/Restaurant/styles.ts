@@ -1,4 +1,4 @@
-import { StyleSheet, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 
@@ -60,7 +60,6 @@ export const styles = StyleSheet.create({
   strip: { paddingHorizontal: 15, paddingTop: 4, paddingBottom: 16 },
   dishCard: { width: 250, marginRight: 15 },
   dishFrame: { width: 250, height: 150, borderRadius: 10, backgroundColor: colors.white, boxShadow: raised },
-  pressed: { opacity: 0.7 },
   dishPhoto: { width: 250, height: 150, borderRadius: 10 },
   dishStar: { position: 'absolute', top: 8, right: 8 },
   dishPlace: { fontFamily: fonts.body, fontSize: 11, color: colors.grey, marginTop: 10 },
@@ -198,6 +197,3 @@ export const styles = StyleSheet.create({
 });
 
 /** A touchable's style that dims while pressed, made once per role rather than on every render. */
-export function dimmedWhenPressed(base: ViewStyle) {
-  return ({ pressed }: PressableStateCallbackType): StyleProp<ViewStyle> => [base, pressed && styles.pressed];
-}

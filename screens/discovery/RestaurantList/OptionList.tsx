@@ -2,6 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
 const Option = memo(function Option({
   label,
@@ -14,13 +15,7 @@ const Option = memo(function Option({
 }) {
   const choose = useCallback(() => onChoose(label), [onChoose, label]);
   return (
-    <Pressable
-      role="radio"
-      aria-checked={checked}
-      aria-label={label}
-      onPress={choose}
-      style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-    >
+    <Pressable role="radio" aria-checked={checked} aria-label={label} onPress={choose} style={optionStyle}>
       <View style={[styles.ring, checked && styles.ringChecked]}>{checked && <View style={styles.dot} />}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -44,7 +39,6 @@ export const OptionList = memo(function OptionList({ label, options }: { label: 
 
 const styles = StyleSheet.create({
   option: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  pressed: { opacity: 0.6 },
   ring: {
     width: 20,
     height: 20,
@@ -59,3 +53,5 @@ const styles = StyleSheet.create({
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: colors.action },
   label: { fontFamily: fonts.body, fontSize: 14, color: colors.dark },
 });
+
+const optionStyle = dimmedWhenPressed(styles.option);

@@ -16,6 +16,9 @@ import { TopBand } from '@/theme/TopBand';
 import { diningTrendListings, localCuisineListings, type RestaurantListing } from './listings';
 import { SortSheet } from './SortSheet';
 import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
+
+const footerButtonStyle = dimmedWhenPressed([T.fIconsRow, styles.footerButton]);
 
 const goToRestaurant = () => NavigationService.navigate('PublicRestaurant');
 const goToNotifications = () => NavigationService.navigate('PublicNotification');
@@ -44,11 +47,7 @@ const header = <ScreenHeader form="standard" back="PublicHome" title=" Restauran
 
 function FooterButton({ label, icon, onPress }: { label: string; icon: 'sort' | 'filter'; onPress: () => void }) {
   return (
-    <Pressable
-      role="button"
-      onPress={onPress}
-      style={({ pressed }) => [T.fIconsRow, styles.footerButton, pressed && styles.pressed]}
-    >
+    <Pressable role="button" onPress={onPress} style={footerButtonStyle}>
       {icon === 'sort' ? (
         <Icon name="sort-amount-desc" size={18} style={T.iconFtabActive} />
       ) : (

@@ -6,6 +6,9 @@ import { TagChips } from '@/controls/TagChips';
 
 import { OptionList } from './OptionList';
 import { styles } from './styles';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
+
+const applyStyle = dimmedWhenPressed(styles.apply);
 
 const sortOptions = ['Relevance', 'Cost for Two', 'Delivery Time', 'Rating'] as const;
 const cuisines = [
@@ -32,7 +35,7 @@ export type SortSheetProps = {
 function ApplyButton() {
   const close = useSheetClose();
   return (
-    <Pressable role="button" onPress={close} style={({ pressed }) => [styles.apply, pressed && styles.pressed]}>
+    <Pressable role="button" onPress={close} style={applyStyle}>
       <Text style={styles.applyText}>Apply</Text>
     </Pressable>
   );

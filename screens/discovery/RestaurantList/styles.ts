@@ -36,7 +36,6 @@ export const styles = StyleSheet.create({
   },
   footerButton: { height: '100%' },
   footerLabel: { marginLeft: 8 },
-  pressed: { opacity: 0.6 },
 
   sortSheet: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   sortContent: { padding: 20 },
