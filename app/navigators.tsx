@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/drawer/DrawerMenu';
 
@@ -52,8 +53,10 @@ export function buildRouteTable() {
   }
 
   return (
-    <NavigationContainer ref={NavigationService.setTopLevelNavigator} linking={linking} documentTitle={{ enabled: false }}>
-      <RootStack />
-    </NavigationContainer>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <NavigationContainer ref={NavigationService.setTopLevelNavigator} linking={linking} documentTitle={{ enabled: false }}>
+        <RootStack />
+      </NavigationContainer>
+    </SafeAreaProvider>
   );
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountBackdrop } from './AccountBackdrop';
-import { StatusBarSetting, type StatusBarKind } from './StatusBarSetting';
+import { statusBarColor, StatusBarSetting, type StatusBarKind } from './StatusBarSetting';
 import { colors } from './tokens';
 
 export type ScreenProps = {
@@ -11,20 +12,28 @@ export type ScreenProps = {
   header?: ReactNode;
   /** The bottom bar or the screen's own footer, outside the scrolling content. */
   footer?: ReactNode;
+  /** The footer's background, which also fills the strip under it down to the home indicator. */
+  footerColor?: string;
   /** The scrolling content, and any sheets, which lie over the whole frame. */
   children: ReactNode;
   /** Lays the whole frame over the account screens' photo, under a veil of this opacity. */
   backdrop?: 0.6 | 0.5;
 };
 
-/** The frame of every screen: status bar, header, content, then bar or footer. */
-export function Screen({ statusBar, header, footer, children, backdrop }: ScreenProps) {
+/**
+ * The frame of every screen: status bar, header, content, then bar or footer.
+ * The strip under the status bar is painted in the status bar's colour (phones
+ * draw this app edge to edge), and the footer keeps clear of the home indicator.
+ */
+export function Screen({ statusBar, header, footer, footerColor = colors.white, children, backdrop }: ScreenProps) {
+  const insets = useSafeAreaInsets();
   const frame = (
     <View style={backdrop ? styles.clear : styles.root}>
       <StatusBarSetting kind={statusBar} />
+      {insets.top > 0 && <View style={{ height: insets.top, backgroundColor: statusBarColor[statusBar] }} />}
       {header}
       <View style={styles.body}>{children}</View>
-      {footer}
+      {footer && <View style={{ paddingBottom: insets.bottom, backgroundColor: footerColor }}>{footer}</View>}
     </View>
   );
   return backdrop ? <AccountBackdrop veil={backdrop}>{frame}</AccountBackdrop> : frame;

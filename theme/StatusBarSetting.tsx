@@ -2,15 +2,16 @@ import { StatusBar } from 'react-native';
 
 import { brand } from './tokens';
 
-const backgrounds = {
+/** The status bar's colour under each kind of screen, which the screen also paints under it. */
+export const statusBarColor = {
   brand,
   transparentHeader: '#000',
   restaurant: 'rgba(0,0,0,05)',
 } as const;
 
-export type StatusBarKind = keyof typeof backgrounds;
+export type StatusBarKind = keyof typeof statusBarColor;
 
 /** The status bar under a screen: always light content, changes animated. */
 export function StatusBarSetting({ kind }: { kind: StatusBarKind }) {
-  return <StatusBar barStyle="light-content" backgroundColor={backgrounds[kind]} animated />;
+  return <StatusBar barStyle="light-content" backgroundColor={statusBarColor[kind]} animated />;
 }
