@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import type { ScreenRouteName } from './routes';
@@ -74,5 +74,77 @@ describe('NavigationService', () => {
     await act(async () => NavigationService.back());
     expect(app.currentRoute()).toBe('PublicHome');
     app.unmount();
+  });
+
+  describe('keeps the stack bounded', () => {
+    const stackNames = (app: ReturnType<typeof renderApp>) =>
+      app
+        .navigation()
+        .getRootState()
+        ?.routes.map((r) => r.name);
+    const keyOf = (app: ReturnType<typeof renderApp>, name: string) =>
+      app
+        .navigation()
+        .getRootState()
+        ?.routes.find((r) => r.name === name)?.key;
+
+    it('holds each route once however long the browse, returning to the same screens', async () => {
+      const app = renderApp();
+      await app.go('PublicMenuList');
+      const listKey = keyOf(app, 'PublicMenuList');
+      for (let round = 0; round < 12; round++) {
+        for (const route of [
+          'PublicMenuList',
+          'PublicRestaurant',
+          'PublicBillingDetails',
+          'PublicRestaurant',
+          'PublicMenuList',
+        ] as const) {
+          await app.go(route);
+          expect(app.currentRoute()).toBe(route);
+        }
+      }
+      expect(stackNames(app)).toEqual(['Drawer', 'PublicMenuList']);
+      expect(keyOf(app, 'PublicMenuList')).toBe(listKey);
+      await app.go('PublicPayment');
+      await app.go('PublicHome');
+      expect(stackNames(app)).toEqual(['Drawer']);
+      app.unmount();
+    });
+
+    it('brings a returning screen back as it was left', async () => {
+      const app = renderApp();
+      await app.go('PublicMenuList');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
+      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Rating' })));
+      await app.go('PublicRestaurant');
+      await app.go('PublicMenuList');
+      expect(screen.getByRole('radio', { name: 'Rating', checked: true })).toBeTruthy();
+      app.unmount();
+    });
+
+    it('closes a drawer left open as it moves away, so home comes back with it closed', async () => {
+      const app = renderApp();
+      await app.openDrawer();
+      await app.go('PublicOffer');
+      expect(app.currentRoute()).toBe('PublicOffer');
+      await app.go('PublicHome');
+      expect(drawerIsOpen(app.navigation().getRootState())).toBe(false);
+      app.unmount();
+    });
+
+    it('leaves the shown route as it is and asks its page to scroll to the top', async () => {
+      const app = renderApp();
+      await app.openDrawer();
+      const reselected = jest.fn();
+      const stop = NavigationService.onReselect(reselected);
+      const before = app.navigation().getRootState();
+      await app.go('PublicHome');
+      expect(app.navigation().getRootState()).toBe(before);
+      expect(drawerIsOpen(before)).toBe(true);
+      expect(reselected).toHaveBeenCalledWith('PublicHome');
+      stop();
+      app.unmount();
+    });
   });
 });

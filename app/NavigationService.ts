@@ -1,13 +1,14 @@
-import { DrawerActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { DrawerActions, type NavigationContainerRefWithCurrent, type NavigationState } from '@react-navigation/native';
 
 import { isScreenRoute, type RootStackParamList, type ScreenRouteName } from './routes';
 
 type Container = Pick<
   NavigationContainerRefWithCurrent<RootStackParamList>,
-  'isReady' | 'navigate' | 'dispatch' | 'goBack' | 'canGoBack' | 'getRootState'
+  'isReady' | 'navigate' | 'dispatch' | 'goBack' | 'canGoBack' | 'getRootState' | 'getCurrentRoute'
 >;
 
 let container: Container | null = null;
+const reselectListeners = new Set<(route: ScreenRouteName) => void>();
 
 function ready(): Container | null {
   return container?.isReady() ? container : null;
@@ -19,9 +20,18 @@ function drawerShown(nav: Container): boolean {
   return state?.routes[state.index ?? 0]?.name === 'Drawer';
 }
 
+/** Whether the side drawer is open in this navigation state. */
+export function drawerIsOpen(state: NavigationState | undefined): boolean {
+  const drawer = state?.routes.find((r) => r.name === 'Drawer')?.state as { history?: { type: string }[] } | undefined;
+  return Boolean(drawer?.history?.some((entry) => entry.type === 'drawer'));
+}
+
 /**
  * The one navigation object of the app. Screens and the drawer menu move only
  * through it; before the container is registered every operation does nothing.
+ *
+ * The stack holds each route at most once: moving to a route already on it
+ * returns to that screen, as it was, and drops the screens above it.
  */
 export const NavigationService = {
   setTopLevelNavigator(navigator: Container | null) {
@@ -35,9 +45,25 @@ export const NavigationService = {
     }
     const nav = ready();
     if (!nav) return;
-    // The stack does not see into the drawer by itself, so home goes through it.
-    if (name === 'PublicHome') nav.navigate('Drawer', { screen: 'PublicHome' });
-    else nav.navigate(name);
+    if (nav.getCurrentRoute()?.name === name) {
+      reselectListeners.forEach((listener) => listener(name));
+      return;
+    }
+    if (name === 'PublicHome') {
+      // The stack does not see into the drawer by itself, so home goes through it.
+      nav.navigate('Drawer', { screen: 'PublicHome' }, { pop: true });
+      return;
+    }
+    // A drawer left open would come back open with home; once a stack screen
+    // lies over it, a close no longer reaches it, so it closes first.
+    if (drawerShown(nav) && drawerIsOpen(nav.getRootState())) nav.dispatch(DrawerActions.closeDrawer());
+    nav.navigate(name, undefined, { pop: true });
+  },
+
+  /** Calls `listener` with the route whenever `navigate` names the route already shown. */
+  onReselect(listener: (route: ScreenRouteName) => void): () => void {
+    reselectListeners.add(listener);
+    return () => reselectListeners.delete(listener);
   },
 
   openDrawer() {

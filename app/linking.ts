@@ -1,5 +1,7 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import manifest from '../app.json';
+
 import { routePaths, type RootStackParamList } from './routes';
 
 const { PublicHome, ...stackPaths } = routePaths;
@@ -13,7 +15,8 @@ const config: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
 const homeState = { routes: [{ name: 'Drawer', state: { routes: [{ name: 'PublicHome' }] } }] };
 
 export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [],
+  // Phones open the same paths under the app's scheme (zestoraa://restaurants); the web uses its own address.
+  prefixes: [`${manifest.expo.scheme}://`],
   config,
   getStateFromPath: (path, options) => getStateFromPath(path, options) ?? homeState,
 };

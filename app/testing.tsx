@@ -1,4 +1,4 @@
-import type { NavigationContainerRef, NavigationState } from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
@@ -37,8 +37,4 @@ export function renderApp() {
   };
 }
 
-/** Whether the side drawer is open in this navigation state. */
-export function drawerIsOpen(state: NavigationState | undefined): boolean {
-  const drawer = state?.routes.find((r) => r.name === 'Drawer')?.state as { history?: { type: string }[] } | undefined;
-  return Boolean(drawer?.history?.some((entry) => entry.type === 'drawer'));
-}
+export { drawerIsOpen } from './NavigationService';

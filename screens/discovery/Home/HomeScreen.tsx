@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
@@ -9,6 +9,7 @@ import { HeartCard } from '@/controls/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
 import type { SheetHandle } from '@/controls/Sheet';
 import { BottomTabBar } from '@/theme/BottomTabBar';
+import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, ThemeTokens as T } from '@/theme/tokens';
@@ -122,7 +123,7 @@ export function HomeScreen() {
 
   return (
     <Screen statusBar="brand" header={header} footer={<BottomTabBar variant="home" />}>
-      <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
+      <PageScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
         <TopBand />
         <View style={styles.top}>
           <SearchBar shape="rounded" onOpenCitySearch={openSearch} style={styles.searchBar} />
@@ -140,7 +141,7 @@ export function HomeScreen() {
             <HomeSectionView key={section.title} section={section} renderItem={renderItem} />
           ))}
         </View>
-      </ScrollView>
+      </PageScrollView>
       <CitySearchSheet ref={search} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
     </Screen>
   );

@@ -1,8 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { MapRegion } from '@/controls/MapRegion';
 import type { SheetHandle } from '@/controls/Sheet';
+import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ThemeTokens as T } from '@/theme/tokens';
 
@@ -30,7 +31,7 @@ export function RestaurantScreen() {
 
   return (
     <Screen statusBar="restaurant">
-      <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
+      <PageScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
         <Cover />
         <DetailsCard />
         <InfoTiles />
@@ -44,7 +45,7 @@ export function RestaurantScreen() {
         <Reviews />
         <ReviewForm />
         <SimilarRestaurants />
-      </ScrollView>
+      </PageScrollView>
       <CategorySheet sheet={sheet} isOpen={isOpen} isDisabled={isDisabled} onClosed={onSheetClosed} />
     </Screen>
   );
