@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import type { ScreenRouteName } from './routes';
@@ -126,8 +126,10 @@ describe('NavigationService', () => {
     it('closes a drawer left open as it moves away, so home comes back with it closed', async () => {
       const app = renderApp();
       await app.openDrawer();
-      await app.go('PublicOffer');
-      expect(app.currentRoute()).toBe('PublicOffer');
+      const menu = within(screen.getByTestId('drawer-menu', { includeHiddenElements: true }));
+      const entry = menu.getByRole('button', { name: 'Payment', includeHiddenElements: true });
+      await act(async () => fireEvent.press(entry));
+      expect(app.currentRoute()).toBe('PublicPayment');
       await app.go('PublicHome');
       expect(drawerIsOpen(app.navigation().getRootState())).toBe(false);
       app.unmount();

@@ -34,12 +34,14 @@ export function withBrowser() {
 
 /**
  * Opens the app at `path`. Remote pictures and map tiles come from fixtures,
- * or fail when `offline` is set. `done()` asserts that no console error or
+ * or fail when `offline` is set; `insets` sets a phone's safe-area insets. `done()` asserts that no console error or
  * page error happened, and closes the page.
  */
-export async function openApp(path = '/', { offline = false, wait = true } = {}) {
+export async function openApp(path = '/', { offline = false, wait = true, insets } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
+  // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
+  if (insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
   const problems = [];
   page.on('console', (msg) => {
     if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
