@@ -127,7 +127,7 @@ describe('NavigationService', () => {
       const app = renderApp();
       await app.openDrawer();
       const menu = within(screen.getByTestId('drawer-menu', { includeHiddenElements: true }));
-      const entry = menu.getByRole('button', { name: 'Payment', includeHiddenElements: true });
+      const entry = menu.getByText('Payment', { includeHiddenElements: true });
       await act(async () => fireEvent.press(entry));
       expect(app.currentRoute()).toBe('PublicPayment');
       await app.go('PublicHome');
