@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RestaurantListing } from '@/screens/discovery/RestaurantList/listings';
 import { colors, fonts } from '@/theme/tokens';
 
 import { CardTouchable } from './CardTouchable';
 import { HeartPicture, ListingRows, raised } from './ListingParts';
 import { Picture } from './Picture';
+import type { RestaurantListing } from './restaurantListing';
 
 export type HeartCardProps = {
   listing: RestaurantListing;

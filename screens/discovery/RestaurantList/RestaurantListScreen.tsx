@@ -7,13 +7,14 @@ import { Icon } from '@/controls/Icon';
 import { IconButton } from '@/controls/IconButton';
 import { HeartCard, ListingCard } from '@/controls/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
+import type { RestaurantListing } from '@/controls/restaurantListing';
 import type { SheetHandle } from '@/controls/Sheet';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
-import { diningTrendListings, localCuisineListings, type RestaurantListing } from './listings';
+import { diningTrendListings, localCuisineListings } from './listings';
 import { SortSheet } from './SortSheet';
 import { styles } from './styles';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
