@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { localCuisineListings } from '@/screens/discovery/RestaurantList/listings';
 import { offers } from '@/screens/discovery/Offers/offers';
+import { localCuisineListings } from '@/screens/discovery/RestaurantList/listings';
 
 import type { ScreenRouteName } from './routes';
 import { drawerIsOpen, renderApp } from './testing';
