@@ -25,13 +25,6 @@ const account = (back?: ScreenRouteName, veil: 0.6 | 0.5 = 0.6): FrameChrome => 
 
 /** The chrome of the screens still to be built, so that every route already shows its frame. */
 const chrome: Partial<Record<ScreenRouteName, FrameChrome>> = {
-  PublicOffer: {
-    header: { form: 'standard', back: 'PublicHome', title: 'Deals' },
-    statusBar: 'brand',
-    bar: 'offers',
-    band: true,
-  },
-  PublicFavourites: { header: { form: 'standard', back: 'PublicHome', title: ' Favourites' }, statusBar: 'brand', band: true },
   PublicBillingDetails: { header: { form: 'standard', back: 'PublicRestaurant' }, statusBar: 'brand', band: true },
   PublicPayment: {
     header: { form: 'start', back: 'PublicBillingDetails', title: 'Payments', upperCase: true, subtitle: '2 items,to pay $ 55' },
@@ -50,7 +43,6 @@ const chrome: Partial<Record<ScreenRouteName, FrameChrome>> = {
     bar: 'pastOrders',
     band: true,
   },
-  PublicNotification: { header: { form: 'standard', back: 'PublicHome', title: 'Notification' }, statusBar: 'brand', band: true },
   PublicLogIn: account('PublicHome'),
   PublicSignUp: account('PublicLogIn'),
   PublicForgotPswd: account('PublicHome'),

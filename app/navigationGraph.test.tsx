@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { offers } from '@/screens/discovery/Offers/offers';
+import { localCuisineListings } from '@/screens/discovery/RestaurantList/listings';
+
 import type { ScreenRouteName } from './routes';
 import { drawerIsOpen, renderApp } from './testing';
 
@@ -50,10 +53,21 @@ const graph: Row[] = [
   { from: 'PublicRestaurant', control: 'VIEW CART', to: 'PublicBillingDetails' },
   { from: 'PublicRestaurant', control: 'The Green House', to: 'PublicRestaurant' },
   { from: 'PublicRestaurant', control: 'Olive & Thyme', to: 'PublicRestaurant' },
-  // Offers, addresses and past orders bars
+  // Offers: every card opens the cart; the bar's "Favorite" leads to the restaurant list
+  { from: 'PublicOffer', control: 'Back', to: 'PublicHome' },
+  ...offers.map((offer): Row => ({ from: 'PublicOffer', control: offer.offer, to: 'PublicBillingDetails' })),
   { from: 'PublicOffer', control: 'Home', to: 'PublicHome' },
   { from: 'PublicOffer', control: 'Offer', to: 'PublicOffer' },
+  { from: 'PublicOffer', control: 'My Cart', to: 'PublicRestaurant' },
   { from: 'PublicOffer', control: 'Favorite', to: 'PublicMenuList' },
+  { from: 'PublicOffer', control: 'More', to: 'PublicNotification' },
+  // Favourites: every card, heart and all, opens the cart
+  { from: 'PublicFavourites', control: 'Back', to: 'PublicHome' },
+  ...localCuisineListings.map((l): Row => ({ from: 'PublicFavourites', control: l.name, to: 'PublicBillingDetails' })),
+  // Notifications: every card opens the restaurant page
+  { from: 'PublicNotification', control: 'Back', to: 'PublicHome' },
+  ...localCuisineListings.map((l): Row => ({ from: 'PublicNotification', control: l.name, to: 'PublicRestaurant' })),
+  // Addresses and past orders bars
   { from: 'PublicAddress', control: 'Offer', to: 'PublicOffer' },
   { from: 'PublicAddress', control: 'Favorite', to: 'PublicMenuList' },
   { from: 'PublicAddress', control: 'More', to: 'PublicNotification' },
@@ -62,13 +76,10 @@ const graph: Row[] = [
   { from: 'PublicPastOrders', control: 'Profile', to: 'PublicLogIn' },
   { from: 'PublicPastOrders', control: 'My Cart', to: 'PublicRestaurant' },
   // Header back controls of the screens still to come
-  { from: 'PublicOffer', control: 'Back', to: 'PublicHome' },
-  { from: 'PublicFavourites', control: 'Back', to: 'PublicHome' },
   { from: 'PublicBillingDetails', control: 'Back', to: 'PublicRestaurant' },
   { from: 'PublicPayment', control: 'Back', to: 'PublicBillingDetails' },
   { from: 'PublicAddress', control: 'Back', to: 'PublicPayment' },
   { from: 'PublicPastOrders', control: 'Back', to: 'PublicPayment' },
-  { from: 'PublicNotification', control: 'Back', to: 'PublicHome' },
   { from: 'PublicLogIn', control: 'Back', to: 'PublicHome' },
   { from: 'PublicSignUp', control: 'Back', to: 'PublicLogIn' },
   { from: 'PublicForgotPswd', control: 'Back', to: 'PublicHome' },

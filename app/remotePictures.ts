@@ -48,6 +48,14 @@ export const remotePictures = {
     photo('1525351484163-7529414344d8'),
     photo('1493770348161-369560ae357d'),
   ],
+  /** The offers, in their order: two deliveries of one chain, a hotel, a grilled dish, a burger chain. */
+  offers: [
+    photo('1513104890138-7c749659a591'),
+    photo('1566073771259-6a8506099945'),
+    photo('1529193591184-b1d58069ecdd'),
+    photo('1550547660-d9450f859349'),
+    photo('1568901346375-23c9450c58cd'),
+  ],
   /** The restaurant page: its cover, and the similar restaurants at the foot of it. */
   restaurantCover: photo('1555939594-58d7cb561ad1', 800),
   similarRestaurants: [

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { FavouritesScreen } from '@/screens/discovery/Favourites/FavouritesScreen';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
+import { NotificationsScreen } from '@/screens/discovery/Notifications/NotificationsScreen';
+import { OffersScreen } from '@/screens/discovery/Offers/OffersScreen';
 import { RestaurantScreen } from '@/screens/discovery/Restaurant/RestaurantScreen';
 import { RestaurantListScreen } from '@/screens/discovery/RestaurantList/RestaurantListScreen';
 
@@ -12,6 +15,9 @@ const built: Partial<Record<ScreenRouteName, ComponentType>> = {
   PublicHome: HomeScreen,
   PublicMenuList: RestaurantListScreen,
   PublicRestaurant: RestaurantScreen,
+  PublicOffer: OffersScreen,
+  PublicFavourites: FavouritesScreen,
+  PublicNotification: NotificationsScreen,
 };
 
 export const screens = Object.fromEntries(

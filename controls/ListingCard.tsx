@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RestaurantListing } from '@/screens/discovery/RestaurantList/listings';
 import { colors, fonts } from '@/theme/tokens';
 
 import { CardTouchable } from './CardTouchable';
 import { HeartPicture, ListingRows, raised } from './ListingParts';
 import { Picture } from './Picture';
+import type { RestaurantListing } from './restaurantListing';
 
 export type HeartCardProps = {
   listing: RestaurantListing;
@@ -39,20 +39,20 @@ export type ListingCardProps = {
   listing: RestaurantListing;
   /** The whole card is one touchable area, named by the restaurant. */
   onPress: () => void;
-  /** A green heart over the photo's corner, part of the card's touch area. */
-  heart?: boolean;
+  /**
+   * The photo across the top: plain, with a green heart over its corner (part
+   * of the card's touch area), or none at all, when the card is only its two rows.
+   */
+  picture?: 'photo' | 'heart' | 'none';
   style?: StyleProp<ViewStyle>;
 };
 
 /** A full-width restaurant card: photo, name and place beside the badge, chips beside the price. */
-export const ListingCard = memo(function ListingCard({ listing, onPress, heart, style }: ListingCardProps) {
+export const ListingCard = memo(function ListingCard({ listing, onPress, picture = 'photo', style }: ListingCardProps) {
   return (
-    <CardTouchable label={listing.name} onPress={onPress} style={[raised, styles.card, style]}>
-      {heart ? (
-        <HeartPicture uri={listing.image} width="100%" heartColor={colors.green} />
-      ) : (
-        <Picture uri={listing.image} style={styles.picture} />
-      )}
+    <CardTouchable label={listing.name} onPress={onPress} style={[raised, picture === 'none' ? styles.bare : styles.card, style]}>
+      {picture === 'heart' && <HeartPicture uri={listing.image} width="100%" heartColor={colors.green} />}
+      {picture === 'photo' && <Picture uri={listing.image} style={styles.picture} />}
       <ListingRows listing={listing} style={styles.rows} />
     </CardTouchable>
   );
@@ -60,6 +60,7 @@ export const ListingCard = memo(function ListingCard({ listing, onPress, heart, 
 
 const styles = StyleSheet.create({
   card: { height: 250 },
+  bare: { paddingBottom: 10 },
   picture: { width: '100%', height: 150, borderRadius: 10 },
   rows: { paddingHorizontal: 10, paddingTop: 10 },
 });

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { RestaurantListing } from '@/screens/discovery/RestaurantList/listings';
 import { colors, fonts } from '@/theme/tokens';
 
 import { Icon } from './Icon';
 import { Picture } from './Picture';
+import type { RestaurantListing } from './restaurantListing';
 import { RatingBadge } from './RatingBadge';
 import { TagChips } from './TagChips';
 import { dimmedWhenPressed } from './pressFeedback';

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
+import { HeadingBlock } from '@/controls/HeadingBlock';
 import { hitSlopFor } from '@/controls/hitSlop';
 import { IconButton } from '@/controls/IconButton';
 import { HeartCard } from '@/controls/ListingCard';
@@ -61,10 +62,7 @@ const HomeSectionView = memo(function HomeSectionView({
 }) {
   return (
     <View style={[styles.section, section.grey && styles.greyBand]}>
-      <Text style={styles.sectionTitle} role="heading">
-        {section.title}
-      </Text>
-      <Text style={styles.sectionSubtitle}>{section.subtitle}</Text>
+      <HeadingBlock title={section.title} subtitle={section.subtitle} style={styles.sectionHeading} />
       <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}

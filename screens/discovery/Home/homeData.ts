@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { remotePictures } from '@/app/remotePictures';
+import type { RestaurantListing } from '@/controls/restaurantListing';
 import { colors } from '@/theme/tokens';
 
-import { diningTrendListings, localCuisineListings, type RestaurantListing } from '../RestaurantList/listings';
+import { diningTrendListings, localCuisineListings } from '../RestaurantList/listings';
 
 export type HomeCategory = {
   readonly image: ImageSourcePropType;

@@ -29,8 +29,7 @@ export const styles = StyleSheet.create({
   sections: { marginTop: 70 },
   section: { paddingVertical: 14 },
   greyBand: { backgroundColor: colors.bandGrey },
-  sectionTitle: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.dark, marginHorizontal: 15 },
-  sectionSubtitle: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginHorizontal: 15, marginTop: 2 },
+  sectionHeading: { marginHorizontal: 15 },
   cards: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 6 },
   card: { marginRight: 15 },
 

@@ -3,17 +3,19 @@ import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-nati
 
 import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
+import { HeadingBlock } from '@/controls/HeadingBlock';
 import { Icon } from '@/controls/Icon';
 import { IconButton } from '@/controls/IconButton';
 import { HeartCard, ListingCard } from '@/controls/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
+import type { RestaurantListing } from '@/controls/restaurantListing';
 import type { SheetHandle } from '@/controls/Sheet';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
-import { diningTrendListings, localCuisineListings, type RestaurantListing } from './listings';
+import { diningTrendListings, localCuisineListings } from './listings';
 import { SortSheet } from './SortSheet';
 import { styles } from './styles';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
@@ -74,10 +76,7 @@ export function RestaurantListScreen() {
         <TopBand />
         <View style={styles.top}>
           <SearchBar shape="pill" onOpenCitySearch={openSearch} />
-          <Text style={styles.bandTitle} role="heading">
-            Restaurants
-          </Text>
-          <Text style={styles.bandSubtitle}>Find out dining emerging trends</Text>
+          <HeadingBlock title="Restaurants" subtitle="Find out dining emerging trends" onBand style={styles.bandHeading} />
         </View>
         <FlatList
           horizontal
@@ -87,10 +86,7 @@ export function RestaurantListScreen() {
           keyExtractor={listingKey}
           contentContainerStyle={styles.strip}
         />
-        <Text style={styles.title} role="heading">
-          Local Cuisine
-        </Text>
-        <Text style={styles.subtitle}>Taste the local delicacies of Caribbean</Text>
+        <HeadingBlock title="Local Cuisine" subtitle="Taste the local delicacies of Caribbean" style={styles.heading} />
       </View>
     ),
     [openSearch],

@@ -1,6 +1,7 @@
+import type { RestaurantListing } from '@/controls/restaurantListing';
 import { colors } from '@/theme/tokens';
 
-import { diningTrendListings, localCuisineListings, type RestaurantListing } from './listings';
+import { diningTrendListings, localCuisineListings } from './listings';
 
 const colourName = (color?: string) => (color === colors.green ? 'green' : color === colors.amber ? 'amber' : (color ?? '-'));
 const row = (l: RestaurantListing) =>

@@ -20,12 +20,10 @@ export const styles = StyleSheet.create({
   pageList: { flex: 1 },
   page: { paddingBottom: 15 },
   top: { paddingTop: 15, paddingHorizontal: 15 },
-  bandTitle: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.white, marginTop: 18 },
-  bandSubtitle: { fontFamily: fonts.body, fontSize: 12, color: colors.white, marginTop: 2 },
+  bandHeading: { marginTop: 18 },
   strip: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
   stripCard: { marginRight: 15 },
-  title: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.dark, marginTop: 14, marginHorizontal: 15 },
-  subtitle: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 2, marginBottom: 12, marginHorizontal: 15 },
+  heading: { marginTop: 14, marginBottom: 12, marginHorizontal: 15 },
   listCard: { marginHorizontal: 15, marginBottom: 15 },
 
   footerBg: {

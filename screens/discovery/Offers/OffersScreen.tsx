@@ -1,0 +1,60 @@
+import { memo } from 'react';
+import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { CardTouchable } from '@/controls/CardTouchable';
+import { raised } from '@/controls/ListingParts';
+import { Picture } from '@/controls/Picture';
+import { BottomTabBar } from '@/theme/BottomTabBar';
+import { Screen } from '@/theme/Screen';
+import { ScreenHeader } from '@/theme/ScreenHeader';
+import { ThemeTokens as T } from '@/theme/tokens';
+import { TopBand } from '@/theme/TopBand';
+
+import { offers, type Offer } from './offers';
+import { styles } from './styles';
+
+// No offer is handed on: every card opens the same cart.
+const goToCart = () => NavigationService.navigate('PublicBillingDetails');
+
+/** An offer's photo over its headline and description; the whole card is one touchable area. */
+const OfferCard = memo(function OfferCard({ offer }: { offer: Offer }) {
+  return (
+    <CardTouchable label={offer.offer} onPress={goToCart} style={[raised, styles.card]}>
+      <Picture uri={offer.image} style={styles.picture} />
+      <View style={styles.texts}>
+        {/* No line limit: on the web one would swallow the headline's trailing blank. */}
+        <Text style={styles.headline}>{offer.offer}</Text>
+        <Text style={styles.desc}>{offer.desc}</Text>
+      </View>
+    </CardTouchable>
+  );
+});
+
+const renderOffer: ListRenderItem<Offer> = ({ item }) => <OfferCard offer={item} />;
+const offerKey = (offer: Offer) => offer.offer;
+
+const header = <ScreenHeader form="standard" back="PublicHome" title="Deals" />;
+const footer = <BottomTabBar variant="offers" />;
+// The band lies behind the first cards and scrolls with them.
+const band = (
+  <View style={styles.top}>
+    <TopBand />
+  </View>
+);
+
+/** The current offers as picture cards over the top band, with "Offer" lit in the bottom bar. */
+export function OffersScreen() {
+  return (
+    <Screen statusBar="brand" header={header} footer={footer}>
+      <FlatList
+        style={styles.pageList}
+        data={offers}
+        renderItem={renderOffer}
+        keyExtractor={offerKey}
+        ListHeaderComponent={band}
+        contentContainerStyle={[T.layoutDefault, styles.page]}
+      />
+    </Screen>
+  );
+}
