@@ -45,6 +45,31 @@ describe('a long browse', () => {
   });
 });
 
+describe('choosing the screen already shown', () => {
+  const scrolledBy = (page) => page.evaluate(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollTop)));
+
+  // The page, and the control on it that names its own screen.
+  const cases = [
+    ['/', 'Home'],
+    ['/offers', 'Offer'],
+    ['/restaurant', 'The Green House'],
+  ];
+  for (const [path, control] of cases) {
+    it(`"${control}" on ${path} stays there and scrolls the page back to its top`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      await page.mouse.move(180, 400);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(300);
+      assert.ok((await scrolledBy(page)) > 0, 'the page scrolled down');
+      await page.getByRole('button', { name: control, exact: true }).first().click();
+      await page.waitForFunction(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollTop)) === 0);
+      assert.equal(new URL(page.url()).pathname, path);
+      await app.done();
+    });
+  }
+});
+
 describe('a phone with a notch and a home indicator', () => {
   const insets = { top: 47, bottom: 34 };
   const brand = 'rgb(255, 62, 115)';

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -6,6 +6,7 @@ import { CardTouchable } from '@/controls/CardTouchable';
 import { raised } from '@/controls/ListingParts';
 import { Picture } from '@/controls/Picture';
 import { BottomTabBar } from '@/theme/BottomTabBar';
+import { usePageToTopOnReselect } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { ThemeTokens as T } from '@/theme/tokens';
@@ -45,9 +46,12 @@ const band = (
 
 /** The current offers as picture cards over the top band, with "Offer" lit in the bottom bar. */
 export function OffersScreen() {
+  const page = useRef<FlatList<Offer>>(null);
+  usePageToTopOnReselect(page);
   return (
     <Screen statusBar="brand" header={header} footer={footer}>
       <FlatList
+        ref={page}
         style={styles.pageList}
         data={offers}
         renderItem={renderOffer}
