@@ -61,6 +61,12 @@ const graph: Row[] = [
   { from: 'PublicPastOrders', control: 'Favorite', to: 'PublicFavourites' },
   { from: 'PublicPastOrders', control: 'Profile', to: 'PublicLogIn' },
   { from: 'PublicPastOrders', control: 'My Cart', to: 'PublicRestaurant' },
+  // Addresses
+  { from: 'PublicAddress', control: 'Home', to: 'PublicHome' },
+  { from: 'PublicAddress', control: 'My Cart', to: 'PublicRestaurant' },
+  // Past orders: REORDER of the order that starts open
+  { from: 'PublicPastOrders', control: 'Home', to: 'PublicHome' },
+  { from: 'PublicPastOrders', control: 'REORDER', to: 'PublicMenuList' },
   // Header back controls of the screens still to come
   { from: 'PublicOffer', control: 'Back', to: 'PublicHome' },
   { from: 'PublicFavourites', control: 'Back', to: 'PublicHome' },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AddressesScreen } from '@/screens/checkout/Addresses/AddressesScreen';
+import { PastOrdersScreen } from '@/screens/checkout/PastOrders/PastOrdersScreen';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 import { RestaurantScreen } from '@/screens/discovery/Restaurant/RestaurantScreen';
 import { RestaurantListScreen } from '@/screens/discovery/RestaurantList/RestaurantListScreen';
@@ -12,6 +14,8 @@ const built: Partial<Record<ScreenRouteName, ComponentType>> = {
   PublicHome: HomeScreen,
   PublicMenuList: RestaurantListScreen,
   PublicRestaurant: RestaurantScreen,
+  PublicAddress: AddressesScreen,
+  PublicPastOrders: PastOrdersScreen,
 };
 
 export const screens = Object.fromEntries(
