@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -37,16 +37,14 @@ async function renderAndSettle(element: ReactElement) {
   await settle();
 }
 
-/** Whether the order's header is open, by what it tells assistive tech and by its chevron. */
-function shown(title: string) {
-  const row = header(title);
-  const drawn = (name: 'chevron-up' | 'chevron-down') =>
-    within(row).queryByText(glyph(name), { includeHiddenElements: true }) !== null;
-  return {
-    expanded: screen.queryByRole('button', { name: title, expanded: true }) === row,
-    chevron: drawn('chevron-up') ? 'up' : drawn('chevron-down') ? 'down' : 'none',
-  };
-}
+/** Which orders' headers tell assistive tech that they are open. */
+const expanded = (titles: string[]) => titles.map((name) => screen.queryByRole('button', { name, expanded: true }) !== null);
+
+/** The headers' chevrons, in page order. */
+const chevrons = () =>
+  screen
+    .getAllByText(new RegExp(`^(${glyph('chevron-up')}|${glyph('chevron-down')})$`, 'u'), { includeHiddenElements: true })
+    .map((node) => ([node.props.children].flat().join('') === glyph('chevron-up') ? 'up' : 'down'));
 
 /** Every text of the page in reading order, so that content can be placed under its header. */
 const texts = () => screen.getAllByText(/\S/).map((node) => node.props.children as string);
@@ -83,14 +81,14 @@ describe('PastOrdersScreen accordion', () => {
 
   it('starts with the second order open, and a tap on the first swaps them', async () => {
     await renderAndSettle(<PastOrdersScreen />);
-    expect(shown(titles[0])).toEqual({ expanded: false, chevron: 'down' });
-    expect(shown(titles[1])).toEqual({ expanded: true, chevron: 'up' });
+    expect(expanded(titles)).toEqual([false, true]);
+    expect(chevrons()).toEqual(['down', 'up']);
     expect(contentUnder(titles)).toEqual([titles[1]]);
     expect(screen.getAllByRole('button', { name: 'REORDER' })).toHaveLength(1);
 
     await tap(titles[0]);
-    expect(shown(titles[0])).toEqual({ expanded: true, chevron: 'up' });
-    expect(shown(titles[1])).toEqual({ expanded: false, chevron: 'down' });
+    expect(expanded(titles)).toEqual([true, false]);
+    expect(chevrons()).toEqual(['up', 'down']);
     expect(contentUnder(titles)).toEqual([titles[0]]);
     expect(screen.getAllByRole('button', { name: 'REORDER' })).toHaveLength(1);
   });
@@ -98,7 +96,7 @@ describe('PastOrdersScreen accordion', () => {
   it('leads from REORDER of either order to the restaurant list', async () => {
     await renderAndSettle(<PastOrdersScreen />);
     for (const title of [titles[1], titles[0]]) {
-      if (!shown(title).expanded) await tap(title);
+      if (!expanded([title])[0]) await tap(title);
       navigate.mockClear();
       fireEvent.press(screen.getByRole('button', { name: 'REORDER' }));
       expect(navigate.mock.calls).toEqual([['PublicMenuList']]);
@@ -114,7 +112,7 @@ describe('PastOrdersScreen accordion', () => {
     expect(contentUnder(['Odd One', 'Known One'])).toEqual(['Known One']);
 
     await tap('Odd One');
-    expect(shown('Odd One').expanded).toBe(true);
+    expect(expanded(['Odd One', 'Known One'])).toEqual([true, false]);
     expect(screen.queryByText('Bill Details')).toBeNull();
     expect(screen.getByText('Somewhere')).toBeTruthy();
 

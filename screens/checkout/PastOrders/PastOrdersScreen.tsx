@@ -1,8 +1,8 @@
 import { useState, type ComponentClass, type JSX, type ReactElement } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import Accordion from 'react-native-collapsible/Accordion';
 
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { CardTouchable } from '@/controls/CardTouchable';
 import { BandCard } from '@/theme/BandCard';
 import { BottomTabBar } from '@/theme/BottomTabBar';
 import { Screen } from '@/theme/Screen';
@@ -51,8 +51,6 @@ export function renderAccordionContent(order: PastOrder, expanded: boolean) {
   return <View style={styles.content}>{contentBuilderFor(order.type)?.()}</View>;
 }
 
-const headerStyle = dimmedWhenPressed();
-
 type HeaderTouchableProps = {
   onPress: () => void;
   /** Set by the accordion; the web drops it, so it is handed on as `aria-expanded`. */
@@ -60,18 +58,16 @@ type HeaderTouchableProps = {
   children: ReactElement<OrderHeaderProps>;
 };
 
-/** The touchable around a header row: a button named by the order's restaurant, saying whether it is open. */
+/**
+ * The touchable over a header row: a button named by the order's restaurant,
+ * saying whether the order is open. It lies over the row rather than around it,
+ * so the place and time are read as text, not as part of the button's name.
+ */
 function HeaderTouchable({ onPress, accessibilityState, children }: HeaderTouchableProps) {
   return (
-    <Pressable
-      role="button"
-      aria-label={children.props.order.title}
-      aria-expanded={Boolean(accessibilityState?.expanded)}
-      onPress={onPress}
-      style={headerStyle}
-    >
+    <CardTouchable label={children.props.order.title} expanded={Boolean(accessibilityState?.expanded)} onPress={onPress}>
       {children}
-    </Pressable>
+    </CardTouchable>
   );
 }
 // The library's types ask for a class; it renders any component.
