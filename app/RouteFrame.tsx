@@ -31,18 +31,6 @@ const chrome: Partial<Record<ScreenRouteName, FrameChrome>> = {
     statusBar: 'brand',
     band: true,
   },
-  PublicAddress: {
-    header: { form: 'start', back: 'PublicPayment', title: 'Manage address', upperCase: true },
-    statusBar: 'brand',
-    bar: 'addresses',
-    band: true,
-  },
-  PublicPastOrders: {
-    header: { form: 'start', back: 'PublicPayment', title: 'Past Orders', upperCase: true },
-    statusBar: 'brand',
-    bar: 'pastOrders',
-    band: true,
-  },
   PublicLogIn: account('PublicHome'),
   PublicSignUp: account('PublicLogIn'),
   PublicForgotPswd: account('PublicHome'),

@@ -75,6 +75,12 @@ const graph: Row[] = [
   { from: 'PublicPastOrders', control: 'Favorite', to: 'PublicFavourites' },
   { from: 'PublicPastOrders', control: 'Profile', to: 'PublicLogIn' },
   { from: 'PublicPastOrders', control: 'My Cart', to: 'PublicRestaurant' },
+  // Addresses
+  { from: 'PublicAddress', control: 'Home', to: 'PublicHome' },
+  { from: 'PublicAddress', control: 'My Cart', to: 'PublicRestaurant' },
+  // Past orders: REORDER of the order that starts open
+  { from: 'PublicPastOrders', control: 'Home', to: 'PublicHome' },
+  { from: 'PublicPastOrders', control: 'REORDER', to: 'PublicMenuList' },
   // Header back controls of the screens still to come
   { from: 'PublicBillingDetails', control: 'Back', to: 'PublicRestaurant' },
   { from: 'PublicPayment', control: 'Back', to: 'PublicBillingDetails' },

@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { AddressesScreen } from '@/screens/checkout/Addresses/AddressesScreen';
+import { PastOrdersScreen } from '@/screens/checkout/PastOrders/PastOrdersScreen';
 import { FavouritesScreen } from '@/screens/discovery/Favourites/FavouritesScreen';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 import { NotificationsScreen } from '@/screens/discovery/Notifications/NotificationsScreen';
@@ -15,6 +17,8 @@ const built: Partial<Record<ScreenRouteName, ComponentType>> = {
   PublicHome: HomeScreen,
   PublicMenuList: RestaurantListScreen,
   PublicRestaurant: RestaurantScreen,
+  PublicAddress: AddressesScreen,
+  PublicPastOrders: PastOrdersScreen,
   PublicOffer: OffersScreen,
   PublicFavourites: FavouritesScreen,
   PublicNotification: NotificationsScreen,

@@ -5,6 +5,8 @@ export type CardTouchableProps = {
   /** The card's name: its main text, or what its picture stands for. */
   label: string;
   onPress?: () => void;
+  /** For a card that opens and closes: whether it is open. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
@@ -14,13 +16,14 @@ export type CardTouchableProps = {
  * draws rather than around it, so the control is known by its name alone and
  * the card's other texts do not have to be read out as part of that name.
  */
-export const CardTouchable = memo(function CardTouchable({ label, onPress, style, children }: CardTouchableProps) {
+export const CardTouchable = memo(function CardTouchable({ label, onPress, expanded, style, children }: CardTouchableProps) {
   return (
     <View style={style}>
       {children}
       <Pressable
         role="button"
         aria-label={label}
+        aria-expanded={expanded}
         onPress={onPress}
         style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.pressed]}
       />

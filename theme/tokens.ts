@@ -17,6 +17,8 @@ export const colors = {
   bandGrey: 'rgba(0,0,0,0.04)',
   green: 'rgb(17, 183, 25)',
   amber: 'rgb(251, 186, 0)',
+  /** The checkout's amber buttons. */
+  buttonAmber: 'rgba(250, 186, 0, 1)',
   heart: 'rgba(255, 76, 59,1)',
   action: 'rgb(79, 186, 111)',
 } as const;

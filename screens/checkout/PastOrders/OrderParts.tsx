@@ -1,0 +1,71 @@
+import { memo } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { DishMarker } from '@/controls/DishMarker';
+import { Icon } from '@/controls/Icon';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { colors } from '@/theme/tokens';
+
+import { BillLines } from './BillLines';
+import type { BillLine, DishLine, PastOrder } from './pastOrders';
+import { styles } from './styles';
+
+// The orders' own greens and reds, not the cart's.
+const markerColor = { vegetarian: 'rgba(79, 186, 111, 1)', other: 'rgba(255, 76, 59, 1)' };
+const reorderStyle = dimmedWhenPressed(styles.reorder);
+// An order is placed again from the restaurants, whichever order it was.
+const reorder = () => NavigationService.navigate('PublicMenuList');
+
+export type OrderHeaderProps = { order: PastOrder; expanded: boolean };
+
+/** The restaurant above the place and time, and the chevron of the open or closed order. */
+export const OrderHeader = memo(function OrderHeader({ order, expanded }: OrderHeaderProps) {
+  return (
+    <View style={styles.header}>
+      <View style={styles.headerText}>
+        <Text style={styles.title}>{order.title}</Text>
+        <Text style={styles.place}>{order.place}</Text>
+      </View>
+      <Icon
+        family="MaterialCommunityIcons"
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={24}
+        color={colors.inactive}
+        style={styles.chevron}
+      />
+    </View>
+  );
+});
+
+function Dish({ dish }: { dish: DishLine }) {
+  return (
+    <View style={styles.dish}>
+      <DishMarker shape="round" color={dish.vegetarian ? markerColor.vegetarian : markerColor.other} />
+      <Text style={styles.dishName}>{dish.name}</Text>
+      <Text style={styles.dishCost}>{dish.cost}</Text>
+    </View>
+  );
+}
+
+/** The dishes of an order, its bill and the REORDER pill. */
+export const OrderDetails = memo(function OrderDetails({
+  dishes,
+  bill,
+}: {
+  dishes: readonly DishLine[];
+  bill: readonly (readonly BillLine[])[];
+}) {
+  return (
+    <>
+      {dishes.map((dish) => (
+        <Dish key={dish.name} dish={dish} />
+      ))}
+      <Text style={styles.billTitle}>Bill Details</Text>
+      <BillLines groups={bill} />
+      <Pressable role="button" onPress={reorder} style={reorderStyle}>
+        <Text style={styles.reorderText}>REORDER</Text>
+      </Pressable>
+    </>
+  );
+});
