@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { IntroScreen } from '@/screens/account/Intro/IntroScreen';
+import { LogInScreen } from '@/screens/account/LogIn/LogInScreen';
+import { ChangePswdScreen, ForgotPswdScreen, OtpScreen } from '@/screens/account/Password/PasswordScreen';
+import { SignUpScreen } from '@/screens/account/SignUp/SignUpScreen';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 import { RestaurantScreen } from '@/screens/discovery/Restaurant/RestaurantScreen';
 import { RestaurantListScreen } from '@/screens/discovery/RestaurantList/RestaurantListScreen';
@@ -12,6 +16,12 @@ const built: Partial<Record<ScreenRouteName, ComponentType>> = {
   PublicHome: HomeScreen,
   PublicMenuList: RestaurantListScreen,
   PublicRestaurant: RestaurantScreen,
+  PublicIntro: IntroScreen,
+  PublicLogIn: LogInScreen,
+  PublicSignUp: SignUpScreen,
+  PublicForgotPswd: ForgotPswdScreen,
+  PublicChangePswd: ChangePswdScreen,
+  PublicOtp: OtpScreen,
 };
 
 export const screens = Object.fromEntries(
