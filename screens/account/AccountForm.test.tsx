@@ -35,8 +35,8 @@ describe('account forms', () => {
       const user = userEvent.setup();
       render(<Form />);
       await act(async () => {});
-      const fields = screen.root.findAll((node) => (node.type as unknown) === 'TextInput');
-      expect(fields.length).toBeGreaterThan(0);
+      // Every field starts empty.
+      const fields = screen.getAllByDisplayValue('');
       const typed = fields.map((_field, i) => `secret-${i}@Typed`);
       for (const [i, field] of fields.entries()) {
         await user.type(field, typed[i]);
