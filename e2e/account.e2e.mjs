@@ -41,11 +41,10 @@ function shownFields(page) {
         autocomplete: input.getAttribute('autocomplete'),
         literal: input.getAttribute('autocapitalize') === 'none' && input.getAttribute('autocorrect') === 'off',
         enterKeyHint: input.getAttribute('enterkeyhint'),
+        inputMode: input.getAttribute('inputmode'),
       })),
   );
 }
-
-const focusedLabel = (page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
 
 describe('account forms', () => {
   for (const [route, fields] of Object.entries(forms)) {
@@ -61,19 +60,23 @@ describe('account forms', () => {
       for (const [label] of fields) {
         assert.equal(await page.getByLabel(label, { exact: true }).count(), 1, `"${label}" is named by its label`);
       }
+      // Every field keeps the default keyboard; its return key reads "next", and "done" on the last.
       assert.deepEqual(
-        shown.map((field) => field.enterKeyHint),
-        fields.map((_, i) => (i === fields.length - 1 ? 'done' : 'next')),
+        shown.map((field) => [field.inputMode, field.enterKeyHint]),
+        fields.map((_, i) => [null, i === fields.length - 1 ? 'done' : 'next']),
       );
 
       // Return moves on to the next field; on the last it lets go, and the screen stays.
-      await page.getByLabel(fields[0][0], { exact: true }).focus();
-      for (const [, ...next] of fields.map(([label], i) => [label, fields[i + 1]?.[0] ?? null])) {
-        await page.keyboard.type('typed');
+      const labels = fields.map(([label]) => label);
+      await page.getByLabel(labels[0], { exact: true }).focus();
+      for (const [i, next] of [...labels.slice(1), null].entries()) {
+        await page.keyboard.type(`typed ${i}`);
         await page.keyboard.press('Enter');
-        await page.waitForFunction((label) => (document.activeElement?.getAttribute('aria-label') ?? null) === label, next[0]);
+        await page.waitForFunction((label) => (document.activeElement?.getAttribute('aria-label') ?? null) === label, next);
       }
-      assert.equal(await focusedLabel(page), null);
+      for (const [i, label] of labels.entries()) {
+        assert.equal(await page.getByLabel(label, { exact: true }).inputValue(), `typed ${i}`);
+      }
       assert.equal(new URL(page.url()).pathname, routePaths[route]);
       await app.done();
     });
