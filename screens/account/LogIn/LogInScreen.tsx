@@ -1,6 +1,6 @@
-import type { AccountField } from '../fieldKinds';
 import { AccountLink, SocialButtons } from '../AccountControls';
 import { AccountForm, type AccountHeading } from '../AccountForm';
+import type { AccountField } from '../fieldKinds';
 
 const heading: AccountHeading = { look: 'brand', title: 'Zestora', description: 'We serve for YOU' };
 

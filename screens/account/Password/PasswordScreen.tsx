@@ -1,4 +1,5 @@
 import { AccountForm } from '../AccountForm';
+
 import { passwordScreens, type PasswordScreenConfig } from './passwordScreens';
 
 /** A password screen: a plain heading over its fields and button; its back chevron goes home. */

@@ -1,6 +1,7 @@
 import { AccountLink } from '../AccountControls';
 import { AccountForm, type AccountHeading } from '../AccountForm';
 import type { AccountField } from '../fieldKinds';
+
 import { styles } from './styles';
 
 const heading: AccountHeading = { look: 'brand', title: 'Zestora', description: 'Create an Account' };
