@@ -17,12 +17,6 @@ type FrameChrome = {
   account?: 0.6 | 0.5;
 };
 
-const account = (back?: ScreenRouteName, veil: 0.6 | 0.5 = 0.6): FrameChrome => ({
-  header: { form: 'transparent', back },
-  statusBar: 'transparentHeader',
-  account: veil,
-});
-
 /** The chrome of the screens still to be built, so that every route already shows its frame. */
 const chrome: Partial<Record<ScreenRouteName, FrameChrome>> = {
   PublicBillingDetails: { header: { form: 'standard', back: 'PublicRestaurant' }, statusBar: 'brand', band: true },
@@ -31,12 +25,6 @@ const chrome: Partial<Record<ScreenRouteName, FrameChrome>> = {
     statusBar: 'brand',
     band: true,
   },
-  PublicLogIn: account('PublicHome'),
-  PublicSignUp: account('PublicLogIn'),
-  PublicForgotPswd: account('PublicHome'),
-  PublicChangePswd: account('PublicHome'),
-  PublicOtp: account('PublicHome'),
-  PublicIntro: account(undefined, 0.5),
 };
 
 /** A plain frame naming its route, with the header and bottom bar that route's screen will have. */

@@ -91,6 +91,18 @@ const graph: Row[] = [
   { from: 'PublicForgotPswd', control: 'Back', to: 'PublicHome' },
   { from: 'PublicChangePswd', control: 'Back', to: 'PublicHome' },
   { from: 'PublicOtp', control: 'Back', to: 'PublicHome' },
+  // Account screens: intro, log in, sign up, forgotten password, change password, verification
+  { from: 'PublicIntro', control: 'Login', to: 'PublicHome' },
+  { from: 'PublicIntro', control: 'Sign Up', to: 'PublicSignUp' },
+  { from: 'PublicIntro', control: 'Or log in With', to: 'PublicSignUp' },
+  { from: 'PublicLogIn', control: 'Log In', to: 'PublicHome' },
+  { from: 'PublicLogIn', control: 'Forgot Password?', to: 'PublicForgotPswd' },
+  { from: 'PublicLogIn', control: 'New to Zestora?', to: 'PublicSignUp' },
+  { from: 'PublicSignUp', control: 'Sign Up!', to: 'PublicLogIn' },
+  { from: 'PublicSignUp', control: 'Already have an Account? LogIn', to: 'PublicLogIn' },
+  { from: 'PublicForgotPswd', control: 'Send', to: 'PublicLogIn' },
+  { from: 'PublicChangePswd', control: 'Save', to: 'PublicLogIn' },
+  { from: 'PublicOtp', control: 'Verify', to: 'PublicLogIn' },
 ];
 
 function findControl({ control, nth = 0, inDrawer }: Row) {

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { IntroScreen } from '@/screens/account/Intro/IntroScreen';
+import { LogInScreen } from '@/screens/account/LogIn/LogInScreen';
+import { ChangePswdScreen, ForgotPswdScreen, OtpScreen } from '@/screens/account/Password/PasswordScreen';
+import { SignUpScreen } from '@/screens/account/SignUp/SignUpScreen';
 import { AddressesScreen } from '@/screens/checkout/Addresses/AddressesScreen';
 import { PastOrdersScreen } from '@/screens/checkout/PastOrders/PastOrdersScreen';
 import { FavouritesScreen } from '@/screens/discovery/Favourites/FavouritesScreen';
@@ -17,6 +21,12 @@ const built: Partial<Record<ScreenRouteName, ComponentType>> = {
   PublicHome: HomeScreen,
   PublicMenuList: RestaurantListScreen,
   PublicRestaurant: RestaurantScreen,
+  PublicIntro: IntroScreen,
+  PublicLogIn: LogInScreen,
+  PublicSignUp: SignUpScreen,
+  PublicForgotPswd: ForgotPswdScreen,
+  PublicChangePswd: ChangePswdScreen,
+  PublicOtp: OtpScreen,
   PublicAddress: AddressesScreen,
   PublicPastOrders: PastOrdersScreen,
   PublicOffer: OffersScreen,

@@ -22,7 +22,7 @@ export type IconFamily = keyof FullGlyphs;
  * Keep the plain one-name-per-string form: the font script reads this file.
  */
 export const iconGlyphs = {
-  FontAwesome: ['home', 'star', 'user', 'lock', 'sort-amount-desc', 'facebook', 'twitter', 'google'],
+  FontAwesome: ['home', 'star', 'user', 'lock', 'sort-amount-desc', 'facebook', 'twitter', 'google-plus'],
   MaterialIcons: ['keyboard-arrow-left', 'notifications', 'favorite', 'search', 'restaurant', 'attach-money', 'star'],
   MaterialCommunityIcons: [
     'view-grid',

@@ -1,0 +1,119 @@
+import { useMemo, useRef, type ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+
+import type { ScreenRouteName } from '@/app/routes';
+import { Screen } from '@/theme/Screen';
+import { ScreenHeader } from '@/theme/ScreenHeader';
+import { ThemeTokens as T } from '@/theme/tokens';
+
+import { AccountBar } from './AccountControls';
+import { fieldKinds, type AccountField } from './fieldKinds';
+import { styles } from './styles';
+
+export type AccountHeading = {
+  title: string;
+  description?: string;
+  /** The brand's script heading of log in and sign up, or the plain heading of the password screens. */
+  look: 'brand' | 'plain';
+};
+
+export type AccountFormProps = {
+  /** Where the header's back chevron leads. */
+  back: ScreenRouteName;
+  heading: AccountHeading;
+  fields: readonly AccountField[];
+  /** The main button and where it leads, whatever the fields hold. */
+  button: { label: string; to: ScreenRouteName };
+  /** The block sits in the middle of the screen, or at the top under the header. */
+  align?: 'centre' | 'top';
+  /** What the screen adds under the main button. */
+  children?: ReactNode;
+};
+
+const headingStyles = {
+  brand: { title: styles.brandTitle, description: styles.brandDescription },
+  plain: { title: styles.plainTitle, description: styles.plainDescription },
+};
+
+// iOS scrolls the focused field above the keyboard itself (automaticallyAdjustKeyboardInsets).
+// Android draws the app under the keyboard, so the frame makes room for it, and the shrinking
+// scroll view keeps the focused field in sight. The frame spans the whole window, so the
+// keyboard's position needs no offset whatever the header and safe areas measure.
+const keyboardAvoidance = Platform.OS === 'android' ? 'padding' : undefined;
+
+/**
+ * Rows of labelled, underlined fields that hold what is typed by themselves: nothing reads
+ * them. The return key moves to the next field and, on the last, puts the keyboard away.
+ */
+function FormRows({ fields }: { fields: readonly AccountField[] }) {
+  const inputs = useRef<(TextInput | null)[]>([]);
+  const rows = useMemo(
+    () =>
+      fields.map((field, i) => {
+        const last = i === fields.length - 1;
+        return (
+          <View key={field.label} style={styles.row}>
+            {/* The field carries the label as its name, so the label is not read out twice. */}
+            <Text style={styles.label} aria-hidden>
+              {field.label}
+            </Text>
+            <TextInput
+              ref={(input) => {
+                inputs.current[i] = input;
+              }}
+              aria-label={field.label}
+              placeholder=""
+              style={styles.field}
+              {...fieldKinds[field.kind]}
+              returnKeyType={last ? 'done' : 'next'}
+              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
+              onSubmitEditing={last ? undefined : () => inputs.current[i + 1]?.focus()}
+            />
+          </View>
+        );
+      }),
+    [fields],
+  );
+  return <>{rows}</>;
+}
+
+/**
+ * The one form of the log-in, sign-up and password screens, over the account photo: a heading
+ * block, the field rows, the main button in the brand colour, then what the screen adds.
+ */
+export function AccountForm({ back, heading, fields, button, align = 'centre', children }: AccountFormProps) {
+  const look = headingStyles[heading.look];
+  const top = align === 'top';
+  return (
+    <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.keyboardFrame}>
+      <Screen statusBar="transparentHeader" backdrop={0.6} header={<ScreenHeader form="transparent" back={back} />}>
+        <ScrollView
+          // At the top, the area itself takes the page style and its content keeps its own height.
+          style={top ? T.layoutInner : undefined}
+          contentContainerStyle={top ? undefined : [T.layoutInner, styles.centred]}
+          // A tap beside the fields puts the keyboard away; taps on controls still reach them.
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          <View style={styles.block}>
+            <View style={styles.headingBlock}>
+              <Text style={look.title} role="heading">
+                {heading.title}
+              </Text>
+              {heading.description !== undefined && <Text style={look.description}>{heading.description}</Text>}
+            </View>
+            <FormRows fields={fields} />
+            <AccountBar
+              label={button.label}
+              to={button.to}
+              barStyle={styles.brandBar}
+              textStyle={styles.whiteText}
+              style={styles.mainButton}
+            />
+            {children}
+          </View>
+        </ScrollView>
+      </Screen>
+    </KeyboardAvoidingView>
+  );
+}
