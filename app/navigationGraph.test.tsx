@@ -67,41 +67,43 @@ const graph: Row[] = [
   // Notifications: every card opens the restaurant page
   { from: 'PublicNotification', control: 'Back', to: 'PublicHome' },
   ...localCuisineListings.map((l): Row => ({ from: 'PublicNotification', control: l.name, to: 'PublicRestaurant' })),
-  // Addresses and past orders bars
+  // Addresses
+  { from: 'PublicAddress', control: 'Back', to: 'PublicPayment' },
+  { from: 'PublicAddress', control: 'Home', to: 'PublicHome' },
   { from: 'PublicAddress', control: 'Offer', to: 'PublicOffer' },
+  { from: 'PublicAddress', control: 'My Cart', to: 'PublicRestaurant' },
   { from: 'PublicAddress', control: 'Favorite', to: 'PublicMenuList' },
   { from: 'PublicAddress', control: 'More', to: 'PublicNotification' },
+  // Past orders: REORDER of the order that starts open
+  { from: 'PublicPastOrders', control: 'Back', to: 'PublicPayment' },
+  { from: 'PublicPastOrders', control: 'Home', to: 'PublicHome' },
   { from: 'PublicPastOrders', control: 'Offer', to: 'PublicMenuList' },
+  { from: 'PublicPastOrders', control: 'My Cart', to: 'PublicRestaurant' },
   { from: 'PublicPastOrders', control: 'Favorite', to: 'PublicFavourites' },
   { from: 'PublicPastOrders', control: 'Profile', to: 'PublicLogIn' },
-  { from: 'PublicPastOrders', control: 'My Cart', to: 'PublicRestaurant' },
-  // Addresses
-  { from: 'PublicAddress', control: 'Home', to: 'PublicHome' },
-  { from: 'PublicAddress', control: 'My Cart', to: 'PublicRestaurant' },
-  // Past orders: REORDER of the order that starts open
-  { from: 'PublicPastOrders', control: 'Home', to: 'PublicHome' },
   { from: 'PublicPastOrders', control: 'REORDER', to: 'PublicMenuList' },
-  // Header back controls of the screens still to come
+  // Billing details and payment
   { from: 'PublicBillingDetails', control: 'Back', to: 'PublicRestaurant' },
   { from: 'PublicPayment', control: 'Back', to: 'PublicBillingDetails' },
-  { from: 'PublicAddress', control: 'Back', to: 'PublicPayment' },
-  { from: 'PublicPastOrders', control: 'Back', to: 'PublicPayment' },
-  { from: 'PublicLogIn', control: 'Back', to: 'PublicHome' },
-  { from: 'PublicSignUp', control: 'Back', to: 'PublicLogIn' },
-  { from: 'PublicForgotPswd', control: 'Back', to: 'PublicHome' },
-  { from: 'PublicChangePswd', control: 'Back', to: 'PublicHome' },
-  { from: 'PublicOtp', control: 'Back', to: 'PublicHome' },
-  // Account screens: intro, log in, sign up, forgotten password, change password, verification
+  // Intro, reached only by its address: no back control
   { from: 'PublicIntro', control: 'Login', to: 'PublicHome' },
   { from: 'PublicIntro', control: 'Sign Up', to: 'PublicSignUp' },
   { from: 'PublicIntro', control: 'Or log in With', to: 'PublicSignUp' },
+  // Log in
+  { from: 'PublicLogIn', control: 'Back', to: 'PublicHome' },
   { from: 'PublicLogIn', control: 'Log In', to: 'PublicHome' },
   { from: 'PublicLogIn', control: 'Forgot Password?', to: 'PublicForgotPswd' },
   { from: 'PublicLogIn', control: 'New to Zestora?', to: 'PublicSignUp' },
+  // Sign up
+  { from: 'PublicSignUp', control: 'Back', to: 'PublicLogIn' },
   { from: 'PublicSignUp', control: 'Sign Up!', to: 'PublicLogIn' },
   { from: 'PublicSignUp', control: 'Already have an Account? LogIn', to: 'PublicLogIn' },
+  // Forgotten password, change password, and verification (reached only by its address)
+  { from: 'PublicForgotPswd', control: 'Back', to: 'PublicHome' },
   { from: 'PublicForgotPswd', control: 'Send', to: 'PublicLogIn' },
+  { from: 'PublicChangePswd', control: 'Back', to: 'PublicHome' },
   { from: 'PublicChangePswd', control: 'Save', to: 'PublicLogIn' },
+  { from: 'PublicOtp', control: 'Back', to: 'PublicHome' },
   { from: 'PublicOtp', control: 'Verify', to: 'PublicLogIn' },
 ];
 
