@@ -115,6 +115,9 @@ describe('a phone with a notch and a home indicator', () => {
   // Each bottom bar or footer: its page, and a text of it that must end above the home indicator.
   const footers = [
     ['/', 'More'],
+    ['/offers', 'More'],
+    ['/addresses', 'More'],
+    ['/orders', 'Profile'],
     ['/restaurants', 'Filter'],
   ];
   for (const [path, text] of footers) {
