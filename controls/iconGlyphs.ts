@@ -22,8 +22,8 @@ export type IconFamily = keyof FullGlyphs;
  * Keep the plain one-name-per-string form: the font script reads this file.
  */
 export const iconGlyphs = {
-  FontAwesome: ['home', 'star', 'user', 'lock', 'sort-amount-desc', 'facebook', 'twitter', 'google'],
-  MaterialIcons: ['keyboard-arrow-left', 'notifications', 'favorite', 'search', 'restaurant', 'attach-money', 'star'],
+  FontAwesome: ['home', 'star', 'user', 'lock', 'sort-amount-desc', 'facebook', 'twitter', 'google', 'credit-card'],
+  MaterialIcons: ['keyboard-arrow-left', 'notifications', 'favorite', 'search', 'restaurant', 'attach-money', 'star', 'check'],
   MaterialCommunityIcons: [
     'view-grid',
     'food',
@@ -36,6 +36,9 @@ export const iconGlyphs = {
     'close',
     'thumb-up',
     'reply',
+    'radiobox-marked',
+    'octagram-outline',
+    'plus',
   ],
   Entypo: ['chevron-left', 'dot-single', 'minus', 'plus'],
   Foundation: ['star'],
