@@ -32,12 +32,6 @@ const chrome: Partial<Record<ScreenRouteName, FrameChrome>> = {
     band: true,
   },
   PublicFavourites: { header: { form: 'standard', back: 'PublicHome', title: ' Favourites' }, statusBar: 'brand', band: true },
-  PublicBillingDetails: { header: { form: 'standard', back: 'PublicRestaurant' }, statusBar: 'brand', band: true },
-  PublicPayment: {
-    header: { form: 'start', back: 'PublicBillingDetails', title: 'Payments', upperCase: true, subtitle: '2 items,to pay $ 55' },
-    statusBar: 'brand',
-    band: true,
-  },
   PublicAddress: {
     header: { form: 'start', back: 'PublicPayment', title: 'Manage address', upperCase: true },
     statusBar: 'brand',

@@ -12,6 +12,8 @@ type Row = {
   nth?: number;
   /** Look for the control inside the side drawer's panel only. */
   inDrawer?: boolean;
+  /** A control to press first: the one that opens the sheet the control lies in. */
+  opener?: string;
 };
 
 // Every control of the app that moves somewhere, and where it must lead.
@@ -61,11 +63,16 @@ const graph: Row[] = [
   { from: 'PublicPastOrders', control: 'Favorite', to: 'PublicFavourites' },
   { from: 'PublicPastOrders', control: 'Profile', to: 'PublicLogIn' },
   { from: 'PublicPastOrders', control: 'My Cart', to: 'PublicRestaurant' },
+  // Billing details
+  { from: 'PublicBillingDetails', control: 'Back', to: 'PublicRestaurant' },
+  { from: 'PublicBillingDetails', control: 'PROCEED TO PAY', to: 'PublicPayment' },
+  { from: 'PublicBillingDetails', opener: 'ADD ADDRESS', control: 'Enter Area', to: 'PublicAddress' },
+  // Payment
+  { from: 'PublicPayment', control: 'Back', to: 'PublicBillingDetails' },
+  { from: 'PublicPayment', control: 'PAY NOW', to: 'PublicPastOrders' },
   // Header back controls of the screens still to come
   { from: 'PublicOffer', control: 'Back', to: 'PublicHome' },
   { from: 'PublicFavourites', control: 'Back', to: 'PublicHome' },
-  { from: 'PublicBillingDetails', control: 'Back', to: 'PublicRestaurant' },
-  { from: 'PublicPayment', control: 'Back', to: 'PublicBillingDetails' },
   { from: 'PublicAddress', control: 'Back', to: 'PublicPayment' },
   { from: 'PublicPastOrders', control: 'Back', to: 'PublicPayment' },
   { from: 'PublicNotification', control: 'Back', to: 'PublicHome' },
@@ -91,6 +98,7 @@ describe('navigation graph', () => {
     await app.go(row.from);
     expect(app.currentRoute()).toBe(row.from);
     if (row.inDrawer) await app.openDrawer();
+    if (row.opener) await act(async () => fireEvent.press(screen.getByRole('button', { name: row.opener })));
     const target = findControl(row);
     expect(target).toBeTruthy();
     await act(async () => fireEvent.press(target));

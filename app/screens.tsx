@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 
+import { BillingDetailsScreen } from '@/screens/checkout/BillingDetails/BillingDetailsScreen';
+import { PaymentScreen } from '@/screens/checkout/Payment/PaymentScreen';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 import { RestaurantScreen } from '@/screens/discovery/Restaurant/RestaurantScreen';
 import { RestaurantListScreen } from '@/screens/discovery/RestaurantList/RestaurantListScreen';
@@ -12,6 +14,8 @@ const built: Partial<Record<ScreenRouteName, ComponentType>> = {
   PublicHome: HomeScreen,
   PublicMenuList: RestaurantListScreen,
   PublicRestaurant: RestaurantScreen,
+  PublicBillingDetails: BillingDetailsScreen,
+  PublicPayment: PaymentScreen,
 };
 
 export const screens = Object.fromEntries(

@@ -6,6 +6,7 @@ import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Sheet, type SheetHandle, type SheetProps } from './Sheet';
+import { sheetClosersOutside } from './sheetTesting';
 
 /** A screen as the app's screens hold a sheet: flags in state, opened by its handle, `onClosed` clearing the flag. */
 function Owner({
@@ -57,14 +58,7 @@ function Owner({
 const isShown = () => screen.queryByRole('button', { name: 'Close' }) !== null;
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-// The backdrop is hidden from assistive technology, so no query by role reaches it.
-const backdrop = () => screen.UNSAFE_root.findAll((node) => node.props['aria-hidden'] === true && node.props.onPress)[0];
-
-const closers = {
-  'its close control': () => press('Close'),
-  'the backdrop': () => act(async () => fireEvent.press(backdrop())),
-  'the back key': () => act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')),
-};
+const closers = { 'its close control': () => press('Close'), ...sheetClosersOutside };
 
 describe('Sheet', () => {
   it.each(['Open by handle', 'Open by flag'])(
