@@ -15,6 +15,8 @@ type Row = {
   nth?: number;
   /** Look for the control inside the side drawer's panel only. */
   inDrawer?: boolean;
+  /** A control to press first: the one that opens the sheet the control lies in. */
+  opener?: string;
 };
 
 // Every control of the app that moves somewhere, and where it must lead.
@@ -82,9 +84,13 @@ const graph: Row[] = [
   { from: 'PublicPastOrders', control: 'Favorite', to: 'PublicFavourites' },
   { from: 'PublicPastOrders', control: 'Profile', to: 'PublicLogIn' },
   { from: 'PublicPastOrders', control: 'REORDER', to: 'PublicMenuList' },
-  // Billing details and payment
+  // Billing details
   { from: 'PublicBillingDetails', control: 'Back', to: 'PublicRestaurant' },
+  { from: 'PublicBillingDetails', control: 'PROCEED TO PAY', to: 'PublicPayment' },
+  { from: 'PublicBillingDetails', opener: 'ADD ADDRESS', control: 'Enter Area', to: 'PublicAddress' },
+  // Payment
   { from: 'PublicPayment', control: 'Back', to: 'PublicBillingDetails' },
+  { from: 'PublicPayment', control: 'PAY NOW', to: 'PublicPastOrders' },
   // Intro, reached only by its address: no back control
   { from: 'PublicIntro', control: 'Login', to: 'PublicHome' },
   { from: 'PublicIntro', control: 'Sign Up', to: 'PublicSignUp' },
@@ -122,6 +128,7 @@ describe('navigation graph', () => {
     await app.go(row.from);
     expect(app.currentRoute()).toBe(row.from);
     if (row.inDrawer) await app.openDrawer();
+    if (row.opener) await act(async () => fireEvent.press(screen.getByRole('button', { name: row.opener })));
     const target = findControl(row);
     expect(target).toBeTruthy();
     await act(async () => fireEvent.press(target));

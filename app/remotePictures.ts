@@ -4,6 +4,12 @@
  */
 const photo = (id: string, width = 600) => `https://images.unsplash.com/photo-${id}?auto=format&fit=crop&w=${width}&q=60`;
 
+/** A logo from Wikimedia Commons, as a small PNG drawn from its SVG. */
+const logo = (path: string) => {
+  const file = path.slice(path.lastIndexOf('/') + 1);
+  return `https://upload.wikimedia.org/wikipedia/commons/thumb/${path}/120px-${file}.png`;
+};
+
 export const remotePictures = {
   accountBackdrop: photo('1414235077428-338989a2e8c0', 800),
   restaurants: [
@@ -65,4 +71,10 @@ export const remotePictures = {
     photo('1515669097368-22e68427d265', 500),
     photo('1571997478779-2adcbbe9ab2f', 500),
   ],
+  /** Card schemes, drawn on the payment screen's method tabs and saved cards. */
+  cardLogos: {
+    masterCard: logo('2/2a/Mastercard-logo.svg'),
+    visa: logo('5/5e/Visa_Inc._logo.svg'),
+    americanExpress: logo('f/fa/American_Express_logo_%282018%29.svg'),
+  },
 } as const;

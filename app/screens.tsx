@@ -5,7 +5,9 @@ import { LogInScreen } from '@/screens/account/LogIn/LogInScreen';
 import { ChangePswdScreen, ForgotPswdScreen, OtpScreen } from '@/screens/account/Password/PasswordScreen';
 import { SignUpScreen } from '@/screens/account/SignUp/SignUpScreen';
 import { AddressesScreen } from '@/screens/checkout/Addresses/AddressesScreen';
+import { BillingDetailsScreen } from '@/screens/checkout/BillingDetails/BillingDetailsScreen';
 import { PastOrdersScreen } from '@/screens/checkout/PastOrders/PastOrdersScreen';
+import { PaymentScreen } from '@/screens/checkout/Payment/PaymentScreen';
 import { FavouritesScreen } from '@/screens/discovery/Favourites/FavouritesScreen';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 import { NotificationsScreen } from '@/screens/discovery/Notifications/NotificationsScreen';
@@ -13,27 +15,24 @@ import { OffersScreen } from '@/screens/discovery/Offers/OffersScreen';
 import { RestaurantScreen } from '@/screens/discovery/Restaurant/RestaurantScreen';
 import { RestaurantListScreen } from '@/screens/discovery/RestaurantList/RestaurantListScreen';
 
-import { createRouteFrame } from './RouteFrame';
-import { screenRouteNames, type ScreenRouteName } from './routes';
+import type { ScreenRouteName } from './routes';
 
-/** The component shown under each route. Routes whose screen is not built yet show their frame. */
-const built: Partial<Record<ScreenRouteName, ComponentType>> = {
+/** The component shown under each route, in the stack's order after home. */
+export const screens: Record<ScreenRouteName, ComponentType> = {
   PublicHome: HomeScreen,
+  PublicIntro: IntroScreen,
   PublicMenuList: RestaurantListScreen,
   PublicRestaurant: RestaurantScreen,
-  PublicIntro: IntroScreen,
+  PublicOffer: OffersScreen,
+  PublicFavourites: FavouritesScreen,
+  PublicBillingDetails: BillingDetailsScreen,
+  PublicPayment: PaymentScreen,
+  PublicAddress: AddressesScreen,
+  PublicPastOrders: PastOrdersScreen,
   PublicLogIn: LogInScreen,
   PublicSignUp: SignUpScreen,
   PublicForgotPswd: ForgotPswdScreen,
   PublicChangePswd: ChangePswdScreen,
   PublicOtp: OtpScreen,
-  PublicAddress: AddressesScreen,
-  PublicPastOrders: PastOrdersScreen,
-  PublicOffer: OffersScreen,
-  PublicFavourites: FavouritesScreen,
   PublicNotification: NotificationsScreen,
 };
-
-export const screens = Object.fromEntries(
-  screenRouteNames.map((name) => [name, built[name] ?? createRouteFrame(name)]),
-) as Record<ScreenRouteName, ComponentType>;

@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import { buildRouteTable } from './navigators';
@@ -38,3 +38,20 @@ export function renderApp() {
 }
 
 export { drawerIsOpen } from './NavigationService';
+
+/**
+ * Every text drawn on the rendered page, in order, for checking that a press
+ * changed nothing. Icons are left out: their glyphs show only once their font is in.
+ */
+export function pageText(): string[] {
+  return screen.root
+    .findAll((node) => String(node.type) === 'Text' && !node.props['aria-hidden'])
+    .map((node) => node.children.filter((c) => typeof c === 'string').join(''))
+    .filter(Boolean);
+}
+
+/** Which radio buttons of the rendered page are checked, in page order. */
+export function radioChoices(): boolean[] {
+  const on = screen.queryAllByRole('radio', { checked: true });
+  return screen.getAllByRole('radio').map((radio) => on.includes(radio));
+}

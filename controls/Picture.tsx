@@ -18,7 +18,15 @@ export const Picture = memo(function Picture({ uri, style, fit = 'cover', label 
       style={[styles.placeholder, style]}
       {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
     >
-      <Image source={uri} style={StyleSheet.absoluteFill} contentFit={fit} transition={150} accessible={false} />
+      {/* The box carries the name; the picture inside it is never announced on its own. */}
+      <Image
+        source={uri}
+        style={StyleSheet.absoluteFill}
+        contentFit={fit}
+        transition={150}
+        accessible={false}
+        accessibilityLabel=""
+      />
     </View>
   );
 });

@@ -1,5 +1,5 @@
 import { useReducer, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioButton } from './RadioButton';
 import { selectByLabel, validate, type RadioLabel, type RadioRecord } from './radio';
@@ -11,10 +11,17 @@ export type RadioGroupProps<T extends RadioRecord> = {
   onPress: (radioButtons: T[]) => void;
   /** Stacked one under the other when left out. */
   flexDirection?: 'row' | 'column';
+  /** The outer box, which centres the buttons unless told otherwise. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** The app's single-choice control: exactly one of the owner's records is selected. */
-export function RadioGroup<T extends RadioRecord>({ radioButtons, onPress, flexDirection = 'column' }: RadioGroupProps<T>) {
+export function RadioGroup<T extends RadioRecord>({
+  radioButtons,
+  onPress,
+  flexDirection = 'column',
+  style,
+}: RadioGroupProps<T>) {
   // No copy: the owner reads the choice from its own records. A list handed
   // over later is ignored, so a re-render of the owner can't reset the choice.
   const [list] = useState(() => validate(radioButtons));
@@ -30,7 +37,7 @@ export function RadioGroup<T extends RadioRecord>({ radioButtons, onPress, flexD
   };
 
   return (
-    <View style={styles.outer}>
+    <View style={[styles.outer, style]}>
       <View role="radiogroup" style={flexDirection === 'row' ? styles.row : styles.column}>
         {list.map((button, index) => (
           // Labels may repeat or be views, so position is the only steady key.

@@ -8,18 +8,22 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { NavigationContext } from '@react-navigation/native';
 import {
+  KeyboardAvoidingView,
   Modal,
   Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
-  type DimensionValue,
+  type ColorValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '@/theme/tokens';
 
@@ -46,17 +50,45 @@ export type SheetProps = {
   onClosed?: () => void;
   /** The dialog's accessible name. */
   label: string;
+  /**
+   * The box's look. A bottom sheet grows by the home-indicator inset and takes
+   * it as its bottom padding, so pad the content inside rather than the box's bottom.
+   */
   style?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
-function size(value: number | `${number}%`, screen: number): DimensionValue {
-  return typeof value === 'number' ? Math.min(value, screen) : value;
+function length(value: number | `${number}%`, screen: number): number {
+  return typeof value === 'number' ? Math.min(value, screen) : (screen * parseFloat(value)) / 100;
+}
+
+/**
+ * Whether the screen the calling component is drawn in is the one shown: false
+ * while another screen is pushed over it. Outside any navigator it is always shown.
+ */
+function useScreenShown(): boolean {
+  const navigation = useContext(NavigationContext);
+  const subscribe = useCallback(
+    (changed: () => void) => {
+      if (!navigation) return () => {};
+      const offFocus = navigation.addListener('focus', changed);
+      const offBlur = navigation.addListener('blur', changed);
+      return () => {
+        offFocus();
+        offBlur();
+      };
+    },
+    [navigation],
+  );
+  const isShown = () => navigation?.isFocused() ?? true;
+  return useSyncExternalStore(subscribe, isShown, isShown);
 }
 
 /**
  * The app's one modal sheet. The backdrop, the system back key and Escape on
- * the web close it too.
+ * the web close it too. A modal lies over every screen, so an open sheet steps
+ * aside while another screen covers its own and comes back, still open, when
+ * its screen is shown again; that is no close, and `onClosed` is not called.
  */
 export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   { position, width, height, isOpen = false, isDisabled = false, onClosed, label, style, children },
@@ -65,13 +97,16 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   const [visible, setVisible] = useState(isOpen && !isDisabled);
   // Mirrors `visible` synchronously, so a close is reported once however many ways it arrives.
   const shown = useRef(visible);
+  const screenShown = useScreenShown();
+  const drawn = visible && screenShown;
   const window = useWindowDimensions();
+  const { bottom: inset } = useSafeAreaInsets();
   const onClosedRef = useRef(onClosed);
   useLayoutEffect(() => {
     onClosedRef.current = onClosed;
   });
   const content = useRef<View>(null);
-  useDialogName(content, label, visible);
+  useDialogName(content, label, drawn);
 
   const show = useCallback(() => {
     if (isDisabled || shown.current) return;
@@ -92,22 +127,30 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     else hide();
   }, [isOpen, show, hide]);
 
-  const box = [styles.box, { width: size(width, window.width), height: size(height, window.height) }, style];
+  // A bottom sheet grows by the home-indicator inset and keeps its content above it, its own colour filling the strip.
+  const bottomInset = position === 'bottom' ? inset : 0;
+  const size = {
+    width: length(width, window.width),
+    height: Math.min(length(height, window.height) + bottomInset, window.height),
+  };
+  const box = [styles.box, size, style, position === 'bottom' && { paddingBottom: bottomInset }];
   return (
     <Modal
-      visible={visible}
+      visible={drawn}
       transparent
       animationType={position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={hide}
       statusBarTranslucent
+      navigationBarTranslucent
     >
-      <View style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
+      {/* The keyboard lifts the sheet and, where it must, shortens it: a focused field stays in sight. */}
+      <KeyboardAvoidingView behavior="padding" style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
         {/* The backdrop closes the sheet by touch only; the close control is the named one. */}
         <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} tabIndex={-1} />
         <View ref={content} role="group" aria-label={label} style={box}>
           <CloseContext.Provider value={hide}>{children}</CloseContext.Provider>
         </View>
-      </View>
+      </KeyboardAvoidingView>
     </Modal>
   );
 });
@@ -117,6 +160,8 @@ const CloseContext = createContext<() => void>(() => {});
 export type SheetCloseProps = {
   /** The sheets draw one of two close glyphs. */
   glyph: Extract<GlyphName<'MaterialCommunityIcons'>, 'close' | 'close-circle-outline'>;
+  /** Light grey when left out. */
+  color?: ColorValue;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -125,14 +170,14 @@ export function useSheetClose() {
   return useContext(CloseContext);
 }
 
-/** The light-grey close control of the sheet it is drawn in. */
-export function SheetClose({ glyph, style }: SheetCloseProps) {
+/** The close control of the sheet it is drawn in. */
+export function SheetClose({ glyph, color = colors.lightGrey, style }: SheetCloseProps) {
   const close = useSheetClose();
   return (
     <IconButton
       icon={{ family: 'MaterialCommunityIcons', name: glyph }}
       label="Close"
-      color={colors.lightGrey}
+      color={color}
       onPress={close}
       style={style}
     />
@@ -144,5 +189,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center', justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { backgroundColor: '#fff', overflow: 'hidden' },
+  // Never taller than the room the keyboard leaves.
+  box: { backgroundColor: '#fff', overflow: 'hidden', maxHeight: '100%' },
 });

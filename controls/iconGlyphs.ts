@@ -22,8 +22,8 @@ export type IconFamily = keyof FullGlyphs;
  * Keep the plain one-name-per-string form: the font script reads this file.
  */
 export const iconGlyphs = {
-  FontAwesome: ['home', 'star', 'user', 'lock', 'sort-amount-desc', 'facebook', 'twitter', 'google-plus'],
-  MaterialIcons: ['keyboard-arrow-left', 'notifications', 'favorite', 'search', 'restaurant', 'attach-money', 'star'],
+  FontAwesome: ['home', 'star', 'user', 'lock', 'sort-amount-desc', 'facebook', 'twitter', 'google-plus', 'credit-card'],
+  MaterialIcons: ['keyboard-arrow-left', 'notifications', 'favorite', 'search', 'restaurant', 'attach-money', 'star', 'check'],
   MaterialCommunityIcons: [
     'view-grid',
     'food',
@@ -40,6 +40,8 @@ export const iconGlyphs = {
     'chevron-down',
     'radiobox-marked',
     'map-marker-radius',
+    'octagram-outline',
+    'plus',
   ],
   Entypo: ['chevron-left', 'dot-single', 'minus', 'plus'],
   Foundation: ['star'],

@@ -42,6 +42,8 @@ describe('accessibility', () => {
     ['/', 'Open city search', 'Location'],
     ['/restaurants', 'Filter', 'Sort by'],
     ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
+    ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
+    ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
   ];
   for (const [path, control, sheet] of sheets) {
     it(`the "${sheet}" sheet has no serious fault`, async () => {

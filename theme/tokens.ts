@@ -21,6 +21,15 @@ export const colors = {
   buttonAmber: 'rgba(250, 186, 0, 1)',
   heart: 'rgba(255, 76, 59,1)',
   action: 'rgb(79, 186, 111)',
+  black: 'rgba(0, 0, 0, 1)',
+  /** Labels above form fields. */
+  fieldLabel: 'rgba(145, 145, 145, 1)',
+  /** The checkout's light grey pills and logo boxes. */
+  pill: 'rgba(240, 240, 240, 1)',
+  /** The checkout's amber footers and pay buttons. */
+  payAmber: 'rgba(250, 186, 0, 1)',
+  /** The close glyph of the checkout's sheets. */
+  closeGrey: 'rgba(131, 131, 131, 1)',
 } as const;
 
 export const fonts = {

@@ -1,0 +1,79 @@
+import { useCallback, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { Icon } from '@/controls/Icon';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import type { RadioRecord } from '@/controls/radio';
+import { RadioGroup } from '@/controls/RadioGroup';
+import { Screen } from '@/theme/Screen';
+import { ScreenHeader } from '@/theme/ScreenHeader';
+import { colors, ThemeTokens as T } from '@/theme/tokens';
+import { TopBand } from '@/theme/TopBand';
+
+import { BillCard } from './BillCard';
+import { savedAddresses, type SavedAddress } from './billingData';
+import { DeliveryLocationSheet } from './DeliveryLocationSheet';
+import { styles } from './styles';
+
+const header = <ScreenHeader form="standard" back="PublicRestaurant" />;
+const addAddressStyle = dimmedWhenPressed(styles.addAddress);
+const proceedStyle = dimmedWhenPressed(styles.proceed);
+const toPayment = () => NavigationService.navigate('PublicPayment');
+
+function AddressLabel({ address }: { address: SavedAddress }) {
+  return (
+    <View style={styles.addressLabel}>
+      <Text style={styles.addressLine}>{address.line}</Text>
+      <Text style={styles.addressTime}>{address.time}</Text>
+    </View>
+  );
+}
+
+// Built per screen: the radio group completes and flags these very records.
+const addressRecords = (): RadioRecord[] => savedAddresses.map((address) => ({ label: <AddressLabel address={address} /> }));
+
+const footer = (
+  <View style={styles.footerBg}>
+    <View>
+      <Text style={styles.toPay}>$ 55</Text>
+      <Text style={styles.detailedBill}>View Detailed Bill</Text>
+    </View>
+    <Pressable role="button" onPress={toPayment} style={proceedStyle}>
+      <Icon name="credit-card" size={14} color={colors.black} />
+      <Text style={styles.proceedText}>PROCEED TO PAY</Text>
+    </Pressable>
+  </View>
+);
+
+/** The cart: the order and its bill, the choice of delivery address, and on to payment. */
+export function BillingDetailsScreen() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  const [data, setData] = useState(addressRecords);
+  const openSheet = useCallback(() => setIsOpen(true), []);
+  const onClosed = useCallback(() => setIsOpen(false), []);
+  // The group reports the same list it was given, so a copy is what makes the screen draw again.
+  const onAddressChosen = useCallback((list: RadioRecord[]) => setData([...list]), []);
+
+  return (
+    <Screen statusBar="brand" header={header} footer={footer} footerColor={colors.payAmber}>
+      <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
+        <TopBand />
+        <View style={styles.card}>
+          <BillCard />
+          <View style={styles.addressRow}>
+            <Text style={styles.heading} role="heading">
+              Delivery Address
+            </Text>
+            <Pressable role="button" onPress={openSheet} style={addAddressStyle}>
+              <Text style={styles.addAddressText}>ADD ADDRESS</Text>
+            </Pressable>
+          </View>
+          <RadioGroup radioButtons={data} onPress={onAddressChosen} style={styles.addresses} />
+        </View>
+      </ScrollView>
+      <DeliveryLocationSheet isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
+    </Screen>
+  );
+}

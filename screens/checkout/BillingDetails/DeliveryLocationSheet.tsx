@@ -1,0 +1,77 @@
+import { Pressable, ScrollView, Text, View } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import { LabelledField, useFieldChain } from '@/controls/LabelledField';
+import { MapRegion } from '@/controls/MapRegion';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { Sheet, SheetClose } from '@/controls/Sheet';
+import { colors } from '@/theme/tokens';
+
+import { deliveryRegion, locationPlaceholder } from './billingData';
+import { styles } from './styles';
+
+const enterAreaStyle = dimmedWhenPressed(styles.enterArea);
+// Leaves the sheet open: it is there again when the user comes back to the cart.
+const toAddresses = () => NavigationService.navigate('PublicAddress');
+
+export type DeliveryLocationSheetProps = {
+  isOpen: boolean;
+  isDisabled: boolean;
+  onClosed: () => void;
+};
+
+/** The address form under its map. Nothing typed here is read or kept: the fields start empty each time. */
+function AddressForm() {
+  const chain = useFieldChain(4);
+  return (
+    <View style={styles.form}>
+      <LabelledField
+        {...chain[0]}
+        label="LOCATION"
+        placeholder={locationPlaceholder}
+        autoComplete="street-address"
+        style={styles.field}
+        inputStyle={styles.input}
+      />
+      <LabelledField {...chain[1]} label="AREA" autoComplete="address-line2" style={styles.field} inputStyle={styles.input} />
+      <LabelledField
+        {...chain[2]}
+        label="HOUSE / FLAT NO."
+        autoComplete="address-line1"
+        style={styles.field}
+        inputStyle={styles.input}
+      />
+      <LabelledField {...chain[3]} label="LANDMARK" autoComplete="off" style={styles.field} inputStyle={styles.input} />
+      <Pressable role="button" onPress={toAddresses} style={enterAreaStyle}>
+        <Text style={styles.enterAreaText}>Enter Area</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** "Set Delivery Location": a bottom sheet with the fixed map and a short address form. */
+export function DeliveryLocationSheet({ isOpen, isDisabled, onClosed }: DeliveryLocationSheetProps) {
+  return (
+    <Sheet
+      position="bottom"
+      width="100%"
+      height="75%"
+      isOpen={isOpen}
+      isDisabled={isDisabled}
+      onClosed={onClosed}
+      label="Set Delivery Location"
+      style={styles.sheet}
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.sheetTop}>
+          <Text style={styles.sheetTitle} role="heading">
+            Set Delivery Location
+          </Text>
+          <SheetClose glyph="close" color={colors.closeGrey} />
+        </View>
+        <MapRegion region={deliveryRegion} style={styles.map} />
+        <AddressForm />
+      </ScrollView>
+    </Sheet>
+  );
+}
