@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import type { ScreenRouteName } from './routes';
-import { drawerIsOpen, renderApp } from './testing';
+import { drawerIsOpen, radioChoices, renderApp } from './testing';
 
 describe('NavigationService', () => {
   afterEach(() => jest.restoreAllMocks());
@@ -114,12 +114,14 @@ describe('NavigationService', () => {
 
     it('brings a returning screen back as it was left', async () => {
       const app = renderApp();
-      await app.go('PublicMenuList');
-      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Filter' })));
-      await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Rating' })));
-      await app.go('PublicRestaurant');
-      await app.go('PublicMenuList');
-      expect(screen.getByRole('radio', { name: 'Rating', checked: true })).toBeTruthy();
+      await app.go('PublicBillingDetails');
+      const before = radioChoices();
+      await act(async () => fireEvent.press(screen.getAllByRole('radio')[1]));
+      const chosen = radioChoices();
+      expect(chosen).not.toEqual(before);
+      await app.go('PublicPayment');
+      await app.go('PublicBillingDetails');
+      expect(radioChoices()).toEqual(chosen);
       app.unmount();
     });
 

@@ -119,6 +119,8 @@ describe('a phone with a notch and a home indicator', () => {
     ['/addresses', 'More'],
     ['/orders', 'Profile'],
     ['/restaurants', 'Filter'],
+    ['/cart', 'PROCEED TO PAY'],
+    ['/payment', 'PAY NOW'],
   ];
   for (const [path, text] of footers) {
     it(`${path} keeps "${text}" above the home indicator`, async () => {
