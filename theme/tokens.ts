@@ -17,7 +17,7 @@ export const colors = {
   bandGrey: 'rgba(0,0,0,0.04)',
   green: 'rgb(17, 183, 25)',
   amber: 'rgb(251, 186, 0)',
-  /** The checkout's amber buttons. */
+  /** The checkout's amber footers, pay buttons and pills. */
   buttonAmber: 'rgba(250, 186, 0, 1)',
   heart: 'rgba(255, 76, 59,1)',
   action: 'rgb(79, 186, 111)',
@@ -26,8 +26,6 @@ export const colors = {
   fieldLabel: 'rgba(145, 145, 145, 1)',
   /** The checkout's light grey pills and logo boxes. */
   pill: 'rgba(240, 240, 240, 1)',
-  /** The checkout's amber footers and pay buttons. */
-  payAmber: 'rgba(250, 186, 0, 1)',
   /** The close glyph of the checkout's sheets. */
   closeGrey: 'rgba(131, 131, 131, 1)',
 } as const;

@@ -1,13 +1,15 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { BillLines } from '@/controls/BillLines';
+import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 import { RatingBadge } from '@/controls/RatingBadge';
 
-import { billBlocks, cartLines, restaurantPhoto, type BillLine, type CartLine } from './billingData';
+import { billBlocks, cartLines, restaurantPhoto, type CartLine } from './billingData';
 import { styles, vegGreen, nonVegRed } from './styles';
 
 const couponStyle = dimmedWhenPressed(styles.coupon);
@@ -15,23 +17,13 @@ const couponStyle = dimmedWhenPressed(styles.coupon);
 const CartLineRow = memo(function CartLineRow({ line }: { line: CartLine }) {
   return (
     <View style={styles.cartLine}>
-      <Icon family="MaterialCommunityIcons" name="radiobox-marked" size={16} color={line.vegetarian ? vegGreen : nonVegRed} />
+      <DishMarker shape="round" color={line.vegetarian ? vegGreen : nonVegRed} />
       <Text style={styles.dish}>{line.dish}</Text>
       <QuantityStepper />
       <Text style={styles.price}>{line.price}</Text>
     </View>
   );
 });
-
-function BillRow({ line }: { line: BillLine }) {
-  const total = line.look === 'total';
-  return (
-    <View style={styles.billLine}>
-      <Text style={total ? styles.totalText : styles.billText}>{line.text}</Text>
-      <Text style={total ? styles.totalText : styles.billText}>{line.amount}</Text>
-    </View>
-  );
-}
 
 /**
  * The cart's fixed part: the restaurant, the dishes, the coupon row and the
@@ -59,13 +51,7 @@ export const BillCard = memo(function BillCard() {
       <Text style={[styles.heading, styles.billHeading]} role="heading">
         Bill Details
       </Text>
-      {billBlocks.map((block, index) => (
-        <View key={block[0].text} style={index > 0 && styles.billDivider}>
-          {block.map((line) => (
-            <BillRow key={line.text} line={line} />
-          ))}
-        </View>
-      ))}
+      <BillLines groups={billBlocks} dividers="between" />
     </>
   );
 });

@@ -6,6 +6,7 @@ import { Icon } from '@/controls/Icon';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup } from '@/controls/RadioGroup';
+import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, ThemeTokens as T } from '@/theme/tokens';
@@ -57,10 +58,10 @@ export function BillingDetailsScreen() {
   const onAddressChosen = useCallback((list: RadioRecord[]) => setData([...list]), []);
 
   return (
-    <Screen statusBar="brand" header={header} footer={footer} footerColor={colors.payAmber}>
+    <Screen statusBar="brand" header={header} footer={footer} footerColor={colors.buttonAmber}>
       <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
         <TopBand />
-        <View style={styles.card}>
+        <BandCard style={styles.card}>
           <BillCard />
           <View style={styles.addressRow}>
             <Text style={styles.heading} role="heading">
@@ -71,7 +72,7 @@ export function BillingDetailsScreen() {
             </Pressable>
           </View>
           <RadioGroup radioButtons={data} onPress={onAddressChosen} style={styles.addresses} />
-        </View>
+        </BandCard>
       </ScrollView>
       <DeliveryLocationSheet isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
     </Screen>

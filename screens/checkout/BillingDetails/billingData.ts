@@ -1,4 +1,5 @@
 import { remotePictures } from '@/app/remotePictures';
+import type { BillLine } from '@/controls/BillLines';
 import type { MapRegionValue } from '@/controls/mapRegionTypes';
 
 /** A saved delivery address: a place and its area, and how long delivery there takes. */
@@ -24,21 +25,14 @@ export const cartLines: readonly CartLine[] = [
   { dish: 'Grilled Hash Brown with Salsa', price: '$ 25', vegetarian: false },
 ];
 
-/** A line of the bill. Every amount is a literal; none is added up. */
-export type BillLine = {
-  readonly text: string;
-  readonly amount: string;
-  readonly look: 'regular' | 'total';
-};
-
 /** The bill in its blocks, which are divided by faint lines. */
 export const billBlocks: readonly (readonly BillLine[])[] = [
   [
-    { text: 'Item Total', amount: '$ 37', look: 'regular' },
-    { text: 'Restaurant charges', amount: '$ 10', look: 'regular' },
+    { label: 'Item Total', amount: '$ 37' },
+    { label: 'Restaurant charges', amount: '$ 10' },
   ],
-  [{ text: 'Delivery Fee', amount: '$ 8', look: 'regular' }],
-  [{ text: 'To Pay', amount: '$ 55', look: 'total' }],
+  [{ label: 'Delivery Fee', amount: '$ 8' }],
+  [{ label: 'To Pay', amount: '$ 55', emphasised: true }],
 ];
 
 /** The region the delivery-location map shows; it never moves. */

@@ -11,15 +11,7 @@ const text = { fontFamily: fonts.emphasis, color: colors.dark } as const;
 
 export const styles = StyleSheet.create({
   page: { paddingBottom: 15 },
-  card: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: faint,
-    backgroundColor: colors.white,
-  },
+  card: { padding: 15 },
 
   restaurant: { flexDirection: 'row', alignItems: 'center' },
   restaurantPhoto: { width: '30%', height: 80, borderRadius: 5 },
@@ -49,10 +41,6 @@ export const styles = StyleSheet.create({
 
   heading: { ...text, fontSize: 14 },
   billHeading: { marginTop: 18, marginBottom: 4 },
-  billDivider: { borderTopWidth: 1, borderTopColor: faint, marginTop: 6, paddingTop: 6 },
-  billLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  billText: { fontFamily: fonts.body, fontSize: 12, color: 'rgba(0,0,0,0.6)' },
-  totalText: { fontFamily: fonts.emphasis, fontSize: 15, color: colors.black },
 
   addressRow: {
     flexDirection: 'row',
@@ -76,7 +64,7 @@ export const styles = StyleSheet.create({
     justifyContent: 'space-between',
     height: 60,
     paddingHorizontal: 15,
-    backgroundColor: colors.payAmber,
+    backgroundColor: colors.buttonAmber,
   },
   toPay: { fontFamily: fonts.emphasis, fontSize: 16, color: colors.black },
   detailedBill: { fontFamily: fonts.body, fontSize: 11, color: colors.black, marginTop: 1 },

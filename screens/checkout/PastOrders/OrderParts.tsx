@@ -2,13 +2,13 @@ import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { BillLines, type BillLine } from '@/controls/BillLines';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import { colors } from '@/theme/tokens';
 
-import { BillLines } from './BillLines';
-import type { BillLine, DishLine, PastOrder } from './pastOrders';
+import type { DishLine, PastOrder } from './pastOrders';
 import { styles } from './styles';
 
 // The orders' own greens and reds, not the cart's.
@@ -62,7 +62,7 @@ export const OrderDetails = memo(function OrderDetails({
         <Dish key={dish.name} dish={dish} />
       ))}
       <Text style={styles.billTitle}>Bill Details</Text>
-      <BillLines groups={bill} />
+      <BillLines groups={bill} dividers="after" />
       <Pressable role="button" onPress={reorder} style={reorderStyle}>
         <Text style={styles.reorderText}>REORDER</Text>
       </Pressable>

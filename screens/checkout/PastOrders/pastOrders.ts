@@ -1,3 +1,5 @@
+import type { BillLine } from '@/controls/BillLines';
+
 /** One earlier order: its `type` picks the builder of its content. */
 export type PastOrder = {
   /** Lower-case key of the order's kind. */
@@ -10,9 +12,6 @@ export type PastOrder = {
 
 /** A dish of an order, with the marker of its kind. */
 export type DishLine = { name: string; cost: string; vegetarian: boolean };
-
-/** A line of a bill; the total is emphasised. */
-export type BillLine = { label: string; amount: string; emphasised?: boolean };
 
 // The place lines keep two blanks after each comma and on each side of the bar.
 export const pastOrders: PastOrder[] = [

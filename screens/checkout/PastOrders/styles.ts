@@ -26,10 +26,6 @@ export const styles = StyleSheet.create({
   dishName: { flex: 1, marginLeft: 10, fontFamily: fonts.emphasis, fontSize: 13, color: colors.dark },
   dishCost: { marginLeft: 10, fontFamily: fonts.emphasis, fontSize: 13, color: colors.dark },
   billTitle: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.dark, marginTop: 18, marginBottom: 4 },
-  billGroup: { ...divider, paddingVertical: 8 },
-  billLine: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 4 },
-  billText: { fontFamily: fonts.body, fontSize: 13, color: 'rgba(0,0,0,0.7)' },
-  billTotal: { fontFamily: fonts.emphasis, fontSize: 15, color: colors.dark },
   reorder: {
     alignSelf: 'flex-start',
     height: 36,

@@ -7,6 +7,7 @@ import { Picture } from '@/controls/Picture';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup } from '@/controls/RadioGroup';
+import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { ThemeTokens as T } from '@/theme/tokens';
@@ -88,7 +89,7 @@ export function PaymentScreen() {
             <MethodTab key={method.name} method={method} />
           ))}
         </View>
-        <View style={styles.card}>
+        <BandCard style={styles.card}>
           <Text style={styles.heading} role="heading">
             {cardMethod.name}
           </Text>
@@ -102,7 +103,7 @@ export function PaymentScreen() {
               {method.name}
             </Text>
           ))}
-        </View>
+        </BandCard>
       </ScrollView>
       <AddCardSheet isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
     </Screen>

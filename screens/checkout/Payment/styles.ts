@@ -21,15 +21,7 @@ export const styles = StyleSheet.create({
   tabLogo: { width: 30, height: 30, borderRadius: 3, backgroundColor: colors.white },
   tabName: { fontFamily: fonts.emphasis, fontSize: 11, color: colors.white, marginTop: 6, textAlign: 'center' },
 
-  card: {
-    marginTop: 15,
-    marginHorizontal: 15,
-    padding: 15,
-    borderRadius: 5,
-    borderWidth: 1,
-    borderColor: 'rgba(0,0,0,0.1)',
-    backgroundColor: colors.white,
-  },
+  card: { padding: 15 },
   heading: { ...text, fontSize: 14 },
   laterHeading: { marginTop: 18 },
   cards: { alignItems: 'stretch', marginTop: 8 },
@@ -72,7 +64,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
-    backgroundColor: colors.payAmber,
+    backgroundColor: colors.buttonAmber,
   },
   payNowText: { fontFamily: fonts.emphasis, fontSize: 15, color: colors.black },
 
@@ -108,7 +100,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 5,
-    backgroundColor: colors.payAmber,
+    backgroundColor: colors.buttonAmber,
   },
   addCardText: { fontFamily: fonts.emphasis, fontSize: 13, color: colors.black, marginLeft: 6 },
 });
