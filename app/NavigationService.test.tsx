@@ -132,6 +132,7 @@ describe('NavigationService', () => {
       const entry = menu.getByText('Payment', { includeHiddenElements: true });
       await act(async () => fireEvent.press(entry));
       expect(app.currentRoute()).toBe('PublicPayment');
+      expect(drawerIsOpen(app.navigation().getRootState())).toBe(false);
       await app.go('PublicHome');
       expect(drawerIsOpen(app.navigation().getRootState())).toBe(false);
       app.unmount();

@@ -52,6 +52,8 @@ export const NavigationService = {
     if (name === 'PublicHome') {
       // The stack does not see into the drawer by itself, so home goes through it.
       nav.navigate('Drawer', { screen: 'PublicHome' }, { pop: true });
+      // Home comes back with its drawer closed, even one that reopened under the stack.
+      if (drawerIsOpen(nav.getRootState())) nav.dispatch(DrawerActions.closeDrawer());
       return;
     }
     // A drawer left open would come back open with home; once a stack screen
