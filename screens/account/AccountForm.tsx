@@ -1,7 +1,8 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
 
 import type { ScreenRouteName } from '@/app/routes';
+import { useFieldChain } from '@/controls/LabelledField';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { ThemeTokens as T } from '@/theme/tokens';
@@ -46,35 +47,20 @@ const keyboardAvoidance = Platform.OS === 'android' ? 'padding' : undefined;
  * them. The return key moves to the next field and, on the last, puts the keyboard away.
  */
 function FormRows({ fields }: { fields: readonly AccountField[] }) {
-  const inputs = useRef<(TextInput | null)[]>([]);
-  const rows = useMemo(
-    () =>
-      fields.map((field, i) => {
-        const last = i === fields.length - 1;
-        return (
-          <View key={field.label} style={styles.row}>
-            {/* The field carries the label as its name, so the label is not read out twice. */}
-            <Text style={styles.label} aria-hidden>
-              {field.label}
-            </Text>
-            <TextInput
-              ref={(input) => {
-                inputs.current[i] = input;
-              }}
-              aria-label={field.label}
-              placeholder=""
-              style={styles.field}
-              {...fieldKinds[field.kind]}
-              returnKeyType={last ? 'done' : 'next'}
-              submitBehavior={last ? 'blurAndSubmit' : 'submit'}
-              onSubmitEditing={last ? undefined : () => inputs.current[i + 1]?.focus()}
-            />
-          </View>
-        );
-      }),
-    [fields],
+  const chain = useFieldChain(fields.length);
+  return (
+    <>
+      {fields.map((field, i) => (
+        <View key={field.label} style={styles.row}>
+          {/* The field carries the label as its name, so the label is not read out twice. */}
+          <Text style={styles.label} aria-hidden>
+            {field.label}
+          </Text>
+          <TextInput aria-label={field.label} placeholder="" style={styles.field} {...fieldKinds[field.kind]} {...chain[i]} />
+        </View>
+      ))}
+    </>
   );
-  return <>{rows}</>;
 }
 
 /**
