@@ -1,7 +1,8 @@
 // Draws the app's pictures from the SVG sources beside this script:
 // - the package pictures (pictures/*.svg) into assets/images at 1x, 2x and 3x, the
-//   densities the packager picks from; those the web page preloads are also copied
-//   under stable names into public/images;
+//   densities the packager picks from on phones (the web draws the SVG sources themselves,
+//   see metro.config.js); those the web page preloads are copied under stable names into
+//   public/images;
 // - the app's identity (pictures/identity/) at the pixel sizes phones and browsers ask for.
 import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -50,13 +51,11 @@ for (const scale of scales) {
   for (const file of pictures) {
     const name = file.replace(/\.svg$/, scale === 1 ? '.png' : `@${scale}x.png`);
     await draw(page, readFileSync(join(here, 'pictures', file), 'utf8'), join(images, name), { scale });
-    if (preloaded.includes(file.replace(/\.svg$/, ''))) {
-      mkdirSync(webImages, { recursive: true });
-      copyFileSync(join(images, name), join(webImages, name));
-    }
   }
   await page.close();
 }
+mkdirSync(webImages, { recursive: true });
+for (const name of preloaded) copyFileSync(join(here, 'pictures', `${name}.svg`), join(webImages, `${name}.svg`));
 
 const page = await browser.newPage();
 for (const { svg, size, out, background } of identity) {
