@@ -1,7 +1,24 @@
+const { existsSync } = require('node:fs');
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 // The web build serves its text fonts as woff2.
 config.resolver.assetExts.push('woff2');
+
+// The package pictures are drawn by us from SVG (scripts/draw-pictures.mjs). Phones take the
+// PNG files at the density of their screen; the web's export keeps only a picture's 1x file, so
+// the web takes the SVG source itself, sharp at every density and smaller than any of the PNGs.
+const images = path.join(__dirname, 'assets/images');
+const sources = path.join(__dirname, 'scripts/pictures');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName.endsWith('.png')) {
+    const file = path.resolve(path.dirname(context.originModulePath), moduleName);
+    const svg = path.join(sources, path.basename(file, '.png') + '.svg');
+    if (path.dirname(file) === images && existsSync(svg)) return { type: 'assetFiles', filePaths: [svg] };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
 
 module.exports = config;

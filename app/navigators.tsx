@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,12 +9,18 @@ import { DrawerMenu } from '@/drawer/DrawerMenu';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { stackRouteNames, type DrawerParamList, type RootStackParamList } from './routes';
+import { fetchAhead, waitingForScreens } from './screenChunks';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderDrawerMenu = (_props: DrawerContentComponentProps) => <DrawerMenu />;
+
+// On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown.
+const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
+  NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
+const onReady = () => fetchAhead(screens);
 
 /**
  * Builds the two navigators and the container around them, once per start.
@@ -54,7 +60,7 @@ export function buildRouteTable() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <NavigationContainer ref={NavigationService.setTopLevelNavigator} linking={linking} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={{ enabled: false }}>
         <RootStack />
       </NavigationContainer>
     </SafeAreaProvider>

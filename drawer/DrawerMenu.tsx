@@ -3,11 +3,11 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { Icon } from '@/controls/Icon';
+import { BackgroundPicture } from '@/theme/BackgroundPicture';
 
 import { drawerUserName, menuEntries, type MenuEntry } from './menuEntries';
 import { styles } from './styles';
 
-const background = require('../assets/images/background.png');
 const avatar = require('../assets/images/avatar.png');
 
 function renderList(entries: readonly MenuEntry[]) {
@@ -32,7 +32,7 @@ function renderList(entries: readonly MenuEntry[]) {
 export const DrawerMenu = memo(function DrawerMenu() {
   return (
     <View style={styles.panel} testID="drawer-menu">
-      <Image source={background} style={styles.ground} aria-hidden />
+      <BackgroundPicture style={styles.ground} />
       <View style={styles.layers}>
         <View style={styles.user}>
           <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />

@@ -5,7 +5,7 @@ import { colors, fonts } from '@/theme/tokens';
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   // The ground picture at its own size at the top of the panel.
-  ground: { position: 'absolute', top: 0, left: 0 },
+  ground: { position: 'absolute', top: 0, left: 0, width: 360, height: 225 },
   layers: { ...StyleSheet.absoluteFill },
   user: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 80, height: 80, borderRadius: 40 },

@@ -1,12 +1,21 @@
 // npm run bench: weighs and times the exported web app in headless Chromium
 // and prints one table. It measures; it never fails on a slow machine.
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+//
+// Given the export folder of the bare reference app (REFERENCE_DIST), it measures
+// both in the same run, loads interleaved, and prints each figure as a ratio too.
+// Cold loads run twice over: on loopback, and throttled as Lighthouse's mobile
+// run is (slow 4G, CPU four times slower).
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { ensureChromium, ensureInstalled, exportWeb, root } from './lib/setup.mjs';
 
-const coldLoads = Number(process.env.BENCH_LOADS ?? 7);
+const coldLoads = Number(process.env.BENCH_LOADS ?? 9);
+const throttledLoads = Number(process.env.BENCH_THROTTLED_LOADS ?? 3);
+// Lighthouse's slow 4G (150 ms round trip times 3.75, 1.6 Mbit/s down and 750 kbit/s up, times 0.9) and its CPU slowdown.
+const slow4g = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
+const cpuSlowdown = 4;
 const tourPaths = [
   '/intro',
   '/restaurants',
@@ -32,66 +41,119 @@ if (!process.argv.includes('--no-build')) exportWeb();
 
 const { launchChromium } = await import('./lib/chromium.mjs');
 const { startServer } = await import('./lib/server.mjs');
-const { server, url } = await startServer({ root: join(root, 'dist') });
+
+const apps = [{ name: 'Zestora', dist: join(root, 'dist') }];
+if (process.env.REFERENCE_DIST) apps.push({ name: 'bare app', dist: resolve(process.env.REFERENCE_DIST) });
+for (const app of apps) Object.assign(app, await startServer({ root: app.dist }));
+const [zestora] = apps;
 const browser = await launchChromium();
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-const homeShown = () =>
-  document.fonts.status === 'loaded' && [...document.querySelectorAll('[aria-label="Home"]')].some((el) => el.offsetParent);
+const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-async function newPage() {
+// Installed in every page before it loads: notes the largest contentful paint, and the frame in which
+// the home is first shown, that is the text "Home" drawn with no face still loading. The check runs
+// on each change of the page, not on a timer, so that it costs the page next to nothing.
+function watchLoad() {
+  new PerformanceObserver((list) => {
+    window.__lcp = list.getEntries().at(-1).startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  const homeText = () => {
+    const found = document.evaluate("//*[text()='Home']", document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    for (let i = 0; i < found.snapshotLength; i++) if (found.snapshotItem(i).checkVisibility()) return true;
+    return false;
+  };
+  const check = () => {
+    if (window.__homeShown || window.__homeDrawn || document.fonts.status !== 'loaded' || !homeText()) return;
+    window.__homeDrawn = true;
+    requestAnimationFrame(() => (window.__homeShown = performance.now()));
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
+  document.fonts.addEventListener('loadingdone', check);
+}
+
+/** A cold page of its own, remote photographs left out (they are not part of the app's weight), optionally throttled. */
+async function coldPage(app, { throttled = false } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-  // Remote photographs are not part of the app's own weight.
   await context.route(
-    (u) => !u.href.startsWith(url),
+    (u) => !u.href.startsWith(app.url),
     (route) => route.abort(),
   );
-  return { context, page: await context.newPage() };
+  const page = await context.newPage();
+  await page.addInitScript(watchLoad);
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', slow4g);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return { context, page };
 }
 
-// First load: every byte the home screen fetches from the app's own server.
-const scripts = [];
-const weight = { js: { raw: 0, wire: 0 }, font: { raw: 0, wire: 0 }, image: { raw: 0, wire: 0 }, other: { raw: 0, wire: 0 } };
-{
-  const { context, page } = await newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  const kinds = new Map();
-  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
-    if (type === 'Script' && response.url.startsWith(url)) scripts.push(new URL(response.url).pathname);
-    if (response.url.startsWith(url))
-      kinds.set(requestId, type === 'Script' ? 'js' : type === 'Font' ? 'font' : type === 'Image' ? 'image' : 'other');
-  });
-  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
-    if (kinds.has(requestId)) weight[kinds.get(requestId)].raw += dataLength;
-  });
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
-    if (kinds.has(requestId)) weight[kinds.get(requestId)].wire += encodedDataLength;
-  });
-  await page.goto(url);
-  await page.waitForFunction(homeShown);
+/** One cold load: the time the home is shown, its largest contentful paint, and what it had fetched by then. */
+async function coldLoad(app, options) {
+  const { context, page } = await coldPage(app, options);
+  await page.goto(app.url);
+  await page.waitForFunction(() => window.__homeShown, null, { timeout: 120_000 });
+  const shown = await page.evaluate(() => ({
+    at: window.__homeShown,
+    fetched: performance.getEntriesByType('resource').map((e) => ({ url: e.name, wire: e.encodedBodySize })),
+  }));
+  // Paints after the home is shown (the top band's picture) still count towards the largest one.
   await page.waitForLoadState('networkidle');
+  const lcp = await page.evaluate(() => window.__lcp ?? NaN);
   await context.close();
+  return { ...shown, lcp };
 }
 
-// Time from navigation start to the home screen shown, over several cold loads.
-const loads = [];
-for (let i = 0; i < coldLoads; i++) {
-  const { context, page } = await newPage();
-  await page.goto(url);
-  await page.waitForFunction(homeShown, null, { polling: 'raf' });
-  loads.push(await page.evaluate(() => performance.now()));
-  await context.close();
+/** What the home fetched from its own server before it was shown, by kind, as sent and as gzip -9 of the files. */
+function firstLoad(app, fetched) {
+  const kind = (path) =>
+    path.endsWith('.js')
+      ? 'js'
+      : /\.(woff2?|ttf)$/.test(path)
+        ? 'font'
+        : /\.(png|jpe?g|webp|svg)$/.test(path)
+          ? 'image'
+          : 'other';
+  const weight = { js: { wire: 0, gzip: 0, raw: 0 }, font: { wire: 0 }, image: { wire: 0 }, other: { wire: 0 } };
+  for (const { url, wire } of fetched) {
+    if (!url.startsWith(app.url)) continue;
+    const path = new URL(url).pathname;
+    const w = weight[kind(path)];
+    w.wire += wire;
+    if (kind(path) === 'js') {
+      w.raw += statSync(join(app.dist, path)).size;
+      w.gzip += gzip(join(app.dist, path));
+    }
+  }
+  return weight;
 }
 
-// Route changes inside the running app, and the heap after visiting every route.
+/** The largest JavaScript file of the export, as gzip -9. */
+function largestChunk(app) {
+  const dir = join(app.dist, '_expo/static/js/web');
+  return Math.max(
+    ...readdirSync(dir)
+      .filter((f) => f.endsWith('.js'))
+      .map((f) => gzip(join(dir, f))),
+  );
+}
+
+const results = new Map(apps.map((app) => [app, { loopback: [], throttled: [] }]));
+// Interleaved, so that both apps meet the same machine.
+for (let i = 0; i < coldLoads; i++) for (const app of apps) results.get(app).loopback.push(await coldLoad(app));
+for (let i = 0; i < throttledLoads; i++)
+  for (const app of apps) results.get(app).throttled.push(await coldLoad(app, { throttled: true }));
+
+// Route changes inside the running app, once every chunk is in, and the heap after visiting every route.
 const changes = [];
 let heap = 0;
 {
-  const { context, page } = await newPage();
-  await page.goto(url);
-  await page.waitForFunction(homeShown);
+  const { context, page } = await coldPage(zestora);
+  await page.goto(zestora.url);
+  await page.waitForFunction(() => window.__homeShown);
+  await page.waitForLoadState('networkidle');
   for (const path of tourPaths) {
     changes.push(
       await page.evaluate(async (p) => {
@@ -114,23 +176,45 @@ let heap = 0;
 }
 
 await browser.close();
-server.close();
+for (const app of apps) app.server.close();
 
-const total = Object.values(weight).reduce((sum, w) => sum + w.wire, 0);
-const rows = [
-  ['first-load JavaScript, raw', kb(weight.js.raw)],
-  [
-    'first-load JavaScript, gzip -9',
-    kb(scripts.reduce((sum, p) => sum + gzipSync(readFileSync(join(root, 'dist', p)), { level: 9 }).length, 0)),
-  ],
-  ['first-load JavaScript, as sent (brotli)', kb(weight.js.wire)],
-  ['first-load fonts, as sent', kb(weight.font.wire)],
-  ['first-load package pictures, as sent', kb(weight.image.wire)],
-  ['first-load everything, as sent', kb(total)],
-  [`home shown after navigation start (median of ${coldLoads})`, `${median(loads).toFixed(0)} ms`],
-  [`route change (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`],
-  ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`],
-];
-const width = Math.max(...rows.map(([k]) => k.length));
-console.log(`\n| ${'measure'.padEnd(width)} | value |\n|${'-'.repeat(width + 2)}|-------|`);
-for (const [k, v] of rows) console.log(`| ${k.padEnd(width)} | ${v} |`);
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(0)} ms`;
+const measures = apps.map((app) => {
+  const { loopback, throttled } = results.get(app);
+  const weight = firstLoad(app, loopback[0].fetched);
+  const everything = Object.values(weight).reduce((sum, w) => sum + w.wire, 0);
+  return [
+    ['first-load JavaScript, raw', weight.js.raw, kb],
+    ['first-load JavaScript, gzip -9', weight.js.gzip, kb],
+    ['first-load JavaScript, as sent (brotli)', weight.js.wire, kb],
+    ['largest JavaScript chunk, gzip -9', largestChunk(app), kb],
+    ['first-load fonts, as sent', weight.font.wire, kb],
+    ['first-load package pictures, as sent', weight.image.wire, kb],
+    ['first-load everything, as sent', everything, kb],
+    [`home shown, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.at)), ms],
+    [`largest contentful paint, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.lcp)), ms],
+    [`home shown, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`, median(throttled.map((r) => r.at)), ms],
+    [
+      `largest contentful paint, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`,
+      median(throttled.map((r) => r.lcp)),
+      ms,
+    ],
+  ];
+});
+const rows = measures[0].map(([label, value, format], i) => {
+  const row = [label, format(value)];
+  if (apps.length > 1) row.push(format(measures[1][i][1]), `${(value / measures[1][i][1]).toFixed(2)} x`);
+  return row;
+});
+const blank = apps.length > 1 ? ['', ''] : [];
+rows.push(
+  [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
+  ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
+);
+
+const header = ['measure', ...apps.map((app) => app.name), ...(apps.length > 1 ? ['ratio'] : [])];
+const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].length)));
+const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
+console.log(`\n${line(header)}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
+for (const row of rows) console.log(line(row));

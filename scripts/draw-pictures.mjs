@@ -1,27 +1,64 @@
-// Draws the package pictures under assets/images from the SVG sources beside this script.
-import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+// Draws the app's pictures from the SVG sources beside this script:
+// - the package pictures (pictures/*.svg) into assets/images at 1x, 2x and 3x, the
+//   densities the packager picks from on phones (the web draws the SVG sources themselves,
+//   see metro.config.js); those the web page preloads are copied under stable names into
+//   public/images;
+// - the app's identity (pictures/identity/) at the pixel sizes phones and browsers ask for.
+import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from './lib/chromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const out = join(here, '..', 'assets/images');
-mkdirSync(out, { recursive: true });
+const root = join(here, '..');
+const images = join(root, 'assets/images');
+const webImages = join(root, 'public/images');
+const scales = [1, 2, 3];
+// Pictures the home shows first: public/index.html preloads them under these names.
+const preloaded = ['background'];
+
+// The brand colour behind the icons is the one app.json gives the adaptive icon.
+const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
+const brand = expo.android.adaptiveIcon.backgroundColor;
+const identity = [
+  // The app icon: the mark on the brand colour, square and opaque.
+  { svg: 'mark.svg', size: 1024, out: 'assets/icon.png', background: brand },
+  // The mark alone: Android's adaptive-icon foreground and the splash picture, both over the brand colour.
+  { svg: 'mark.svg', size: 1024, out: 'assets/mark.png' },
+  { svg: 'mark.svg', size: 48, out: 'public/favicon.png', background: brand },
+  { svg: 'mark.svg', size: 192, out: 'public/icons/icon-192.png', background: brand },
+  { svg: 'mark.svg', size: 512, out: 'public/icons/icon-512.png', background: brand },
+];
 
 const browser = await launchChromium();
-// 1x and 2x files: the packager picks the density of the screen.
-for (const scale of [1, 2]) {
+
+/** Draws one SVG into a PNG `scale` times its own size, on `background` or transparent. */
+async function draw(page, svg, out, { scale = 1, size, background = 'transparent' } = {}) {
+  const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/).map(Number);
+  const fit = size ? `svg{width:${size}px;height:${size}px}` : '';
+  await page.setViewportSize(size ? { width: size, height: size } : { width, height });
+  await page.setContent(`<style>html,body{margin:0;background:${background}}svg{display:block}${fit}</style>${svg}`);
+  mkdirSync(dirname(out), { recursive: true });
+  await page.screenshot({ path: out, omitBackground: background === 'transparent' });
+  console.log('drew', out.slice(root.length + 1), size ? `${size}x${size}` : `${width * scale}x${height * scale}`);
+}
+
+mkdirSync(images, { recursive: true });
+const pictures = readdirSync(join(here, 'pictures')).filter((f) => f.endsWith('.svg'));
+for (const scale of scales) {
   const page = await browser.newPage({ deviceScaleFactor: scale });
-  for (const file of readdirSync(join(here, 'pictures')).filter((f) => f.endsWith('.svg'))) {
-    const svg = readFileSync(join(here, 'pictures', file), 'utf8');
-    const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/).map(Number);
-    await page.setViewportSize({ width, height });
-    await page.setContent(`<style>html,body{margin:0;background:transparent}svg{display:block}</style>${svg}`);
+  for (const file of pictures) {
     const name = file.replace(/\.svg$/, scale === 1 ? '.png' : `@${scale}x.png`);
-    await page.screenshot({ path: join(out, name), omitBackground: true });
-    console.log('drew', name, `${width * scale}x${height * scale}`);
+    await draw(page, readFileSync(join(here, 'pictures', file), 'utf8'), join(images, name), { scale });
   }
   await page.close();
+}
+mkdirSync(webImages, { recursive: true });
+for (const name of preloaded) copyFileSync(join(here, 'pictures', `${name}.svg`), join(webImages, `${name}.svg`));
+
+const page = await browser.newPage();
+for (const { svg, size, out, background } of identity) {
+  await draw(page, readFileSync(join(here, 'pictures/identity', svg), 'utf8'), join(root, out), { size, background });
 }
 await browser.close();

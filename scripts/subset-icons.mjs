@@ -1,6 +1,8 @@
 // Cuts each icon font down to the glyphs listed in controls/iconGlyphs.ts and
 // writes the small fonts plus their name-to-codepoint maps. The full fonts are
-// megabytes; the app draws a few dozen glyphs.
+// megabytes; the app draws a few dozen glyphs. Phones take TrueType cuts from
+// assets/fonts/icons; the web takes woff2 cuts under stable names in
+// public/fonts/icons, which public/index.html preloads.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -20,7 +22,9 @@ for (const m of block.matchAll(/(\w+): \[([^\]]*)\]/g)) {
 if (Object.keys(families).length !== 5) throw new Error('could not read the glyph list');
 
 const outDir = join(root, 'assets/fonts/icons');
+const webDir = join(root, 'public/fonts/icons');
 mkdirSync(outDir, { recursive: true });
+mkdirSync(webDir, { recursive: true });
 const maps = {};
 for (const [family, names] of Object.entries(families)) {
   const full = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${family}.json`), 'utf8'));
@@ -32,8 +36,9 @@ for (const [family, names] of Object.entries(families)) {
   const text = Object.values(maps[family])
     .map((cp) => String.fromCodePoint(cp))
     .join('');
-  const font = await subsetFont(readFileSync(join(vendor, 'Fonts', `${family}.ttf`)), text, { targetFormat: 'truetype' });
-  writeFileSync(join(outDir, `${family}.ttf`), font);
+  const font = readFileSync(join(vendor, 'Fonts', `${family}.ttf`));
+  writeFileSync(join(outDir, `${family}.ttf`), await subsetFont(font, text, { targetFormat: 'truetype' }));
+  writeFileSync(join(webDir, `${family}.woff2`), await subsetFont(font, text, { targetFormat: 'woff2' }));
 }
 writeFileSync(join(root, 'controls/iconMaps.generated.json'), JSON.stringify(maps, null, 2) + '\n');
 console.log('icon fonts written for', Object.keys(maps).join(', '));

@@ -1,10 +1,10 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-const background = require('../assets/images/background.png');
+import { BackgroundPicture } from './BackgroundPicture';
 
 /** The picture laid first into a scrolling page, behind the content that follows; it scrolls with the page. */
 export function TopBand() {
-  return <Image source={background} style={styles.bgMain} resizeMode="cover" aria-hidden />;
+  return <BackgroundPicture style={styles.bgMain} />;
 }
 
 const styles = StyleSheet.create({

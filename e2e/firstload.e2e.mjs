@@ -1,0 +1,218 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { openApp, withBrowser } from './lib.mjs';
+
+withBrowser();
+
+const dist = join(fileURLToPath(new URL('..', import.meta.url)), process.env.E2E_DIST ?? 'dist');
+/** The scripts the page itself names: the first load's JavaScript. */
+const entryScripts = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+
+/** Every script the page has fetched from the app's own server, with when it started and ended. */
+const scriptsFetched = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).origin === location.origin && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime, end: e.responseEnd })),
+  );
+
+/**
+ * From now on, notes the page's text in every frame it draws, and when the first frame with
+ * text was drawn; `stop()` returns the texts from that frame on, in order, repeats dropped,
+ * and that time.
+ */
+function framesOf(page) {
+  const record = () => {
+    window.__frames = [];
+    const tick = () => {
+      const text = document.getElementById('root')?.innerText ?? '';
+      if (text.trim()) window.__firstDrawn ??= performance.now();
+      if (window.__frames.at(-1) !== text) window.__frames.push(text);
+      if (!window.__framesDone) requestAnimationFrame(tick);
+    };
+    tick();
+  };
+  return {
+    record,
+    stop: () =>
+      page.evaluate(() => {
+        window.__framesDone = true;
+        // From the first frame with text on: an empty frame after it is a blank flash.
+        const first = window.__frames.findIndex((text) => text.trim());
+        return { texts: first < 0 ? [] : window.__frames.slice(first), firstDrawn: window.__firstDrawn };
+      }),
+  };
+}
+
+/** Reloads the page, as cold as its first load (routing is on in every test page), noting its frames. */
+async function reloadNotingFrames(app) {
+  const frames = framesOf(app.page);
+  await app.context.addInitScript(frames.record);
+  await app.page.reload();
+  await app.page.waitForLoadState('networkidle');
+  return frames.stop();
+}
+
+describe('first load', () => {
+  it('/ draws home from the first load alone, fetches the other screens once it is idle, and a tap then waits on no network', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const { firstDrawn } = await reloadNotingFrames(app);
+    const scripts = await scriptsFetched(page);
+    const beforeHome = scripts.filter((s) => s.start < firstDrawn).map((s) => s.path);
+    assert.deepEqual(beforeHome, entryScripts, 'only the first load comes before the home is shown');
+    assert.ok(scripts.length > entryScripts.length, 'the other screens are fetched ahead');
+
+    const fetched = [];
+    page.on('request', (request) => request.resourceType() === 'script' && fetched.push(request.url()));
+    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.waitForURL(/\/restaurants$/);
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    assert.deepEqual(fetched, [], 'the restaurant list was in already');
+    await app.done();
+  });
+
+  for (const path of ['/restaurant', '/cart']) {
+    it(`${path} opened directly fetches its screen first and draws it whole in its first frame, as a move inside the app shows it`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      const { texts: shown, firstDrawn } = await reloadNotingFrames(app);
+      assert.equal(shown.length, 1, `the page drew one screen, not ${JSON.stringify(shown.map((t) => t.slice(0, 40)))}`);
+
+      // Every script asked for before the first frame (the first load, and the screen's own chunk) was in by then.
+      for (const script of (await scriptsFetched(page)).filter((s) => s.start < firstDrawn))
+        assert.ok(script.end <= firstDrawn, `${script.path} came after the first frame`);
+
+      // The same screen as the one a move inside the app shows at that address.
+      await page.goto(app.url('/'));
+      await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.evaluate((p) => {
+        history.pushState(null, '', p);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await page.waitForFunction((text) => document.getElementById('root').innerText === text, shown[0]);
+      await app.done();
+    });
+  }
+
+  it('a tap before the screen it opens has come keeps the current screen, then shows the new one whole', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await context.route('**/RestaurantListScreen-*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    const frames = framesOf(page);
+    await page.evaluate(frames.record);
+    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.waitForTimeout(400);
+    assert.equal(new URL(page.url()).pathname, '/', 'the move waits for the screen');
+    assert.ok(await page.getByRole('button', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
+    release();
+    await page.waitForURL(/\/restaurants$/);
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    await page.waitForTimeout(300);
+    const { texts: shown } = await frames.stop();
+    assert.equal(shown.length, 2, 'home, then the restaurant list, with no frame between them');
+    assert.match(shown[0], /Barbecue/);
+    assert.match(shown[1], /Restaurants/);
+    await app.done();
+  });
+
+  for (const path of ['/', '/restaurant', '/login']) {
+    it(`${path} fetches each preloaded file once and leaves none unused`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      const warnings = [];
+      page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
+      // The browser warns of a preload left unused a few seconds after the page has loaded.
+      await page.waitForTimeout(3500);
+      const paths = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+      const preloaded = await page.evaluate(() =>
+        [...document.querySelectorAll('link[rel=preload]')].map((l) => new URL(l.href).pathname),
+      );
+      for (const file of preloaded) assert.ok(paths.filter((p) => p === file).length <= 1, `${file} fetched more than once`);
+      assert.deepEqual(
+        paths.filter((p) => /^\/assets\/.*background/.test(p)),
+        [],
+        'the top band picture comes from its preloaded file',
+      );
+      assert.deepEqual(warnings, []);
+      await app.done();
+    });
+  }
+
+  it('draws package pictures to cover, never stretched, and sharp on a dense screen', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    // A dense phone wider than the top band's picture, which is then drawn at another aspect than its own.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 780, deviceScaleFactor: 3, mobile: true });
+    await context.addInitScript(() => {
+      // The pictures of the package, as against the remote photographs.
+      window.packagePictures = () => [...document.images].filter((img) => /^\/(assets|images)\//.test(new URL(img.src).pathname));
+    });
+    await page.reload();
+    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    await page.waitForFunction(() => window.packagePictures().every((img) => img.complete));
+    const pictures = await page.evaluate(() =>
+      window.packagePictures().map((img) => ({
+        file: new URL(img.currentSrc).pathname,
+        natural: img.naturalWidth / img.naturalHeight,
+        drawn: img.clientWidth / img.clientHeight,
+        fit: getComputedStyle(img).objectFit,
+      })),
+    );
+    assert.ok(
+      pictures.some((p) => p.file === '/images/background.svg'),
+      'the top band is among them',
+    );
+    for (const p of pictures) {
+      assert.ok(Math.abs(p.natural / p.drawn - 1) < 0.02 || ['cover', 'contain'].includes(p.fit), `${p.file} is stretched`);
+      // The web draws our SVG sources, which no density blurs; phones take the PNGs at their density.
+      assert.match(p.file, /\.svg$/);
+    }
+    await app.done();
+  });
+
+  it('can be added to a home screen: a manifest with the name, icons and colour, a favicon, and the brand as theme colour', async () => {
+    const app = await openApp('/');
+    const found = await app.page.evaluate(async () => {
+      const manifest = await (await fetch(document.querySelector('link[rel=manifest]').href)).json();
+      const size = (src) =>
+        new Promise((resolve, reject) => {
+          const img = new Image();
+          img.onload = () => resolve(`${img.naturalWidth}x${img.naturalHeight}`);
+          img.onerror = reject;
+          img.src = src;
+        });
+      return {
+        manifest,
+        iconSizes: await Promise.all(manifest.icons.map((icon) => size(icon.src))),
+        favicon: await size(document.querySelector('link[rel=icon]').href),
+        themeColor: document.querySelector('meta[name=theme-color]').content,
+      };
+    });
+    assert.equal(found.manifest.name, 'Zestoraa');
+    assert.equal(found.manifest.display, 'standalone');
+    assert.equal(found.manifest.theme_color, found.themeColor);
+    assert.equal(found.themeColor, '#ff3e73', 'the brand colour, rgb(255, 62, 115)');
+    assert.deepEqual(
+      found.iconSizes,
+      found.manifest.icons.map((icon) => icon.sizes),
+    );
+    assert.ok(found.manifest.icons.some((icon) => icon.sizes === '512x512'));
+    assert.match(found.favicon, /^\d+x\d+$/);
+    await app.done();
+  });
+});
