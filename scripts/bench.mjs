@@ -204,7 +204,9 @@ const measures = apps.map((app) => {
 });
 const rows = measures[0].map(([label, value, format], i) => {
   const row = [label, format(value)];
-  if (apps.length > 1) row.push(format(measures[1][i][1]), `${(value / measures[1][i][1]).toFixed(2)} x`);
+  const base = measures[1]?.[i][1];
+  // A figure the bare app does not have (it draws no package picture) has no ratio.
+  if (apps.length > 1) row.push(format(base), base > 0 ? `${(value / base).toFixed(2)} x` : '-');
   return row;
 });
 const blank = apps.length > 1 ? ['', ''] : [];
