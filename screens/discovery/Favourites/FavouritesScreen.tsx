@@ -1,12 +1,10 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { HeadingBlock } from '@/controls/HeadingBlock';
-import { ListingCard } from '@/controls/ListingCard';
-import type { RestaurantListing } from '@/controls/restaurantListing';
+import { ListingList } from '@/controls/ListingList';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { localCuisineListings } from '../RestaurantList/listings';
@@ -14,11 +12,6 @@ import { styles } from './styles';
 
 // A favourite leads to the cart, not to the restaurant's page.
 const goToCart = () => NavigationService.navigate('PublicBillingDetails');
-
-const renderFavourite: ListRenderItem<RestaurantListing> = ({ item }) => (
-  <ListingCard listing={item} picture="heart" onPress={goToCart} style={styles.card} />
-);
-const listingKey = (listing: RestaurantListing) => listing.name;
 
 const header = <ScreenHeader form="standard" back="PublicHome" title=" Favourites" />;
 const heading = (
@@ -32,14 +25,7 @@ const heading = (
 export function FavouritesScreen() {
   return (
     <Screen statusBar="brand" header={header}>
-      <FlatList
-        style={styles.pageList}
-        data={localCuisineListings}
-        renderItem={renderFavourite}
-        keyExtractor={listingKey}
-        ListHeaderComponent={heading}
-        contentContainerStyle={[T.layoutDefault, styles.page]}
-      />
+      <ListingList listings={localCuisineListings} picture="heart" onPress={goToCart} header={heading} />
     </Screen>
   );
 }

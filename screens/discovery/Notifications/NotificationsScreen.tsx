@@ -1,22 +1,15 @@
-import { FlatList, View, type ListRenderItem } from 'react-native';
+import { View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { ListingCard } from '@/controls/ListingCard';
-import type { RestaurantListing } from '@/controls/restaurantListing';
+import { ListingList } from '@/controls/ListingList';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { localCuisineListings } from '../RestaurantList/listings';
 import { styles } from './styles';
 
 const goToRestaurant = () => NavigationService.navigate('PublicRestaurant');
-
-const renderNotification: ListRenderItem<RestaurantListing> = ({ item }) => (
-  <ListingCard listing={item} picture="none" onPress={goToRestaurant} style={styles.card} />
-);
-const listingKey = (listing: RestaurantListing) => listing.name;
 
 const header = <ScreenHeader form="standard" back="PublicHome" title="Notification" />;
 // The band lies behind the first cards and scrolls with them.
@@ -30,14 +23,7 @@ const band = (
 export function NotificationsScreen() {
   return (
     <Screen statusBar="brand" header={header}>
-      <FlatList
-        style={styles.pageList}
-        data={localCuisineListings}
-        renderItem={renderNotification}
-        keyExtractor={listingKey}
-        ListHeaderComponent={band}
-        contentContainerStyle={[T.layoutDefault, styles.page]}
-      />
+      <ListingList listings={localCuisineListings} picture="none" onPress={goToRestaurant} header={band} />
     </Screen>
   );
 }

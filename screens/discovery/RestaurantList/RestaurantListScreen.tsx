@@ -6,7 +6,8 @@ import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { Icon } from '@/controls/Icon';
 import { IconButton } from '@/controls/IconButton';
-import { HeartCard, ListingCard } from '@/controls/ListingCard';
+import { HeartCard } from '@/controls/ListingCard';
+import { ListingList } from '@/controls/ListingList';
 import { SearchBar } from '@/controls/SearchBar';
 import type { RestaurantListing } from '@/controls/restaurantListing';
 import type { SheetHandle } from '@/controls/Sheet';
@@ -28,9 +29,6 @@ const listingKey = (listing: RestaurantListing) => listing.name;
 
 const renderStripCard: ListRenderItem<RestaurantListing> = ({ item }) => (
   <HeartCard listing={item} pictureWidth={310} heartColor={colors.green} onPress={goToRestaurant} style={styles.stripCard} />
-);
-const renderListCard: ListRenderItem<RestaurantListing> = ({ item }) => (
-  <ListingCard listing={item} onPress={goToRestaurant} style={styles.listCard} />
 );
 
 const bell = (
@@ -105,14 +103,7 @@ export function RestaurantListScreen() {
 
   return (
     <Screen statusBar="brand" header={header} footer={footer}>
-      <FlatList
-        style={styles.pageList}
-        data={localCuisineListings}
-        renderItem={renderListCard}
-        keyExtractor={listingKey}
-        ListHeaderComponent={listHeader}
-        contentContainerStyle={[T.layoutDefault, styles.page]}
-      />
+      <ListingList listings={localCuisineListings} onPress={goToRestaurant} header={listHeader} />
       <CitySearchSheet ref={search} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
       <SortSheet ref={sort} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
     </Screen>

@@ -17,14 +17,11 @@ export const styles = StyleSheet.create({
   },
   countText: { fontFamily: fonts.body, fontSize: 9, lineHeight: 13, color: colors.white },
 
-  pageList: { flex: 1 },
-  page: { paddingBottom: 15 },
   top: { paddingTop: 15, paddingHorizontal: 15 },
   bandHeading: { marginTop: 18 },
   strip: { paddingHorizontal: 15, paddingTop: 12, paddingBottom: 8 },
   stripCard: { marginRight: 15 },
   heading: { marginTop: 14, marginBottom: 12, marginHorizontal: 15 },
-  listCard: { marginHorizontal: 15, marginBottom: 15 },
 
   footerBg: {
     height: 50,
