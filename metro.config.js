@@ -4,9 +4,6 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The web build serves its text fonts as woff2.
-config.resolver.assetExts.push('woff2');
-
 // The package pictures are drawn by us from SVG (scripts/draw-pictures.mjs). Phones take the
 // PNG files at the density of their screen; the web's export keeps only a picture's 1x file, so
 // the web takes the SVG source itself, sharp at every density and smaller than any of the PNGs.
