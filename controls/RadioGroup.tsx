@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioButton } from './RadioButton';
@@ -53,3 +53,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   column: { flexDirection: 'column' },
 });
+
+/**
+ * The records a screen hands to its `RadioGroup`, made once, and the report function that
+ * keeps them: the group reports the very list it was given, so a copy is what makes the
+ * screen draw again.
+ */
+export function useRadioRecords<T extends RadioRecord>(initial: () => T[]) {
+  const [records, setRecords] = useState(initial);
+  const onReport = useCallback((list: T[]) => setRecords([...list]), []);
+  return [records, onReport] as const;
+}

@@ -192,3 +192,15 @@ const styles = StyleSheet.create({
   // Never taller than the room the keyboard leaves.
   box: { backgroundColor: '#fff', overflow: 'hidden', maxHeight: '100%' },
 });
+
+/**
+ * The flags a screen hands to its sheets: `isOpen` opens them by their flag, `isDisabled`
+ * (never set) would keep them shut, and `onClosed` lowers the flag again after any close.
+ */
+export function useSheetFlags() {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isDisabled] = useState(false);
+  const open = useCallback(() => setIsOpen(true), []);
+  const onClosed = useCallback(() => setIsOpen(false), []);
+  return { isOpen, isDisabled, open, onClosed };
+}

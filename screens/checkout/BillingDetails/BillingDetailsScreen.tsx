@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { Icon } from '@/controls/Icon';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import type { RadioRecord } from '@/controls/radio';
-import { RadioGroup } from '@/controls/RadioGroup';
+import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
+import { useSheetFlags } from '@/controls/Sheet';
 import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
@@ -49,13 +49,8 @@ const footer = (
 
 /** The cart: the order and its bill, the choice of delivery address, and on to payment. */
 export function BillingDetailsScreen() {
-  const [isOpen, setIsOpen] = useState(false);
-  const [isDisabled] = useState(false);
-  const [data, setData] = useState(addressRecords);
-  const openSheet = useCallback(() => setIsOpen(true), []);
-  const onClosed = useCallback(() => setIsOpen(false), []);
-  // The group reports the same list it was given, so a copy is what makes the screen draw again.
-  const onAddressChosen = useCallback((list: RadioRecord[]) => setData([...list]), []);
+  const { isOpen, isDisabled, open: openSheet, onClosed } = useSheetFlags();
+  const [data, onAddressChosen] = useRadioRecords(addressRecords);
 
   return (
     <Screen statusBar="brand" header={header} footer={footer} footerColor={colors.buttonAmber}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -6,7 +6,8 @@ import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import type { RadioRecord } from '@/controls/radio';
-import { RadioGroup } from '@/controls/RadioGroup';
+import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
+import { useSheetFlags } from '@/controls/Sheet';
 import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
@@ -71,13 +72,8 @@ const footer = (
 
 /** The last step of the checkout: a saved card to pay with, or the sheet to add one. */
 export function PaymentScreen() {
-  const [isOpen, setIsOpen] = useState(false);
-  const [isDisabled] = useState(false);
-  const [data, setData] = useState(cardRecords);
-  const openSheet = useCallback(() => setIsOpen(true), []);
-  const onClosed = useCallback(() => setIsOpen(false), []);
-  // The group reports the same list it was given, so a copy is what makes the screen draw again.
-  const onCardChosen = useCallback((list: RadioRecord[]) => setData([...list]), []);
+  const { isOpen, isDisabled, open: openSheet, onClosed } = useSheetFlags();
+  const [data, onCardChosen] = useRadioRecords(cardRecords);
 
   return (
     <Screen statusBar="brand" header={header} footer={footer}>

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -8,7 +8,7 @@ import { hitSlopFor } from '@/controls/hitSlop';
 import { IconButton } from '@/controls/IconButton';
 import { HeartCard } from '@/controls/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
-import type { SheetHandle } from '@/controls/Sheet';
+import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { BottomTabBar } from '@/theme/BottomTabBar';
 import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
@@ -79,11 +79,9 @@ const HomeSectionView = memo(function HomeSectionView({
 
 /** The first screen: city field and menu in the header, categories over the band, then five carousels. */
 export function HomeScreen() {
-  const [isOpen, setIsOpen] = useState(false);
-  const [isDisabled] = useState(false);
+  const { isOpen, isDisabled, onClosed } = useSheetFlags();
   const search = useRef<SheetHandle>(null);
   const openSearch = useCallback(() => search.current?.open(), []);
-  const onClosed = useCallback(() => setIsOpen(false), []);
 
   const header = useMemo(
     () => (

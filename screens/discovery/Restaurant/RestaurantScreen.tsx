@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { MapRegion } from '@/controls/MapRegion';
-import type { SheetHandle } from '@/controls/Sheet';
+import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ThemeTokens as T } from '@/theme/tokens';
@@ -24,10 +24,8 @@ import { styles } from './styles';
  */
 export function RestaurantScreen() {
   const sheet = useRef<SheetHandle>(null);
-  const [isOpen, setIsOpen] = useState(false);
-  const [isDisabled] = useState(false);
+  const { isOpen, isDisabled, onClosed: onSheetClosed } = useSheetFlags();
   const openCategories = useCallback(() => sheet.current?.open(), []);
-  const onSheetClosed = useCallback(() => setIsOpen(false), []);
 
   return (
     <Screen statusBar="restaurant">

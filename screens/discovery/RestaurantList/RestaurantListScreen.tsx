@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -10,7 +10,7 @@ import { HeartCard } from '@/controls/ListingCard';
 import { ListingList } from '@/controls/ListingList';
 import { SearchBar } from '@/controls/SearchBar';
 import type { RestaurantListing } from '@/controls/restaurantListing';
-import type { SheetHandle } from '@/controls/Sheet';
+import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, ThemeTokens as T } from '@/theme/tokens';
@@ -60,13 +60,11 @@ function FooterButton({ label, icon, onPress }: { label: string; icon: 'sort' | 
 
 /** Restaurants in a strip and a card list; the sheets only open and close, nothing searches or sorts. */
 export function RestaurantListScreen() {
-  const [isOpen, setIsOpen] = useState(false);
-  const [isDisabled] = useState(false);
+  const { isOpen, isDisabled, onClosed } = useSheetFlags();
   const search = useRef<SheetHandle>(null);
   const sort = useRef<SheetHandle>(null);
   const openSearch = useCallback(() => search.current?.open(), []);
   const openSort = useCallback(() => sort.current?.open(), []);
-  const onClosed = useCallback(() => setIsOpen(false), []);
 
   const listHeader = useMemo(
     () => (
