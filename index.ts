@@ -1,5 +1,6 @@
 import './app/platformSetup';
 
+import { startTransition } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { createAppRoot } from './app/AppRoot';
@@ -13,7 +14,7 @@ const AppRoot = createAppRoot(buildRouteTable());
 AppRegistry.registerComponent(manifest.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') }));
 } else if (manifest.name !== 'main') {
   // Expo's launchers open the component registered as "main".
   AppRegistry.registerComponent('main', () => AppRoot);

@@ -2,13 +2,14 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Dimensions } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/drawer/DrawerMenu';
 
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { stackRouteNames, type DrawerParamList, type RootStackParamList } from './routes';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { screens } from './screens';
 
@@ -28,6 +29,7 @@ const onReady = () => fetchAhead(screens);
  */
 export function buildRouteTable() {
   const drawerWidth = Dimensions.get('window').width - 90;
+  const safeAreaMetrics = initialSafeAreaMetrics();
 
   function SideDrawer() {
     return (
@@ -59,7 +61,7 @@ export function buildRouteTable() {
   }
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={{ enabled: false }}>
         <RootStack />
       </NavigationContainer>
