@@ -1,3 +1,5 @@
+// The Expo runtime, first: among others, the loader that fetches the web's screen chunks.
+import 'expo';
 import './app/platformSetup';
 
 import { startTransition } from 'react';

@@ -1,0 +1,32 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { PictureProps } from './Picture';
+
+/**
+ * The web's remote photograph: a plain picture element, faded in once it has loaded, over the
+ * same neutral placeholder, which stays when the picture cannot load.
+ */
+export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <View
+      style={[styles.placeholder, style]}
+      {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
+    >
+      <img
+        src={uri}
+        alt=""
+        decoding="async"
+        onLoad={() => setLoaded(true)}
+        style={{ ...picture, objectFit: fit, opacity: loaded ? 1 : 0 }}
+      />
+    </View>
+  );
+});
+
+const picture = { position: 'absolute', inset: 0, width: '100%', height: '100%', transition: 'opacity 150ms' } as const;
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#e9e9ec', overflow: 'hidden' },
+});
