@@ -77,6 +77,26 @@ describe('first load', () => {
     await app.done();
   });
 
+  it("/ draws the whole home, clear of a notch, in the page's first commit", async () => {
+    const insets = { top: 47, bottom: 34 };
+    const app = await openApp('/', { insets });
+    await app.context.addInitScript(() => {
+      // The first time the app puts anything on the page: where the home's menu button is then, if it is there.
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!root?.firstChild) return;
+        observer.disconnect();
+        window.__firstCommit = root.querySelector('[aria-label="Open menu"]')?.getBoundingClientRect().top ?? null;
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.page.reload();
+    await app.page.waitForFunction(() => window.__firstCommit !== undefined);
+    const menuTop = await app.page.evaluate(() => window.__firstCommit);
+    assert.notEqual(menuTop, null, 'the first commit already holds the home');
+    assert.ok(menuTop >= insets.top, `the menu button starts at ${menuTop}, under the notch`);
+    await app.done();
+  });
+
   for (const path of ['/restaurant', '/cart']) {
     it(`${path} opened directly fetches its screen first and draws it whole in its first frame, as a move inside the app shows it`, async () => {
       const app = await openApp(path);
