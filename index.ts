@@ -2,7 +2,6 @@
 import 'expo';
 import './app/platformSetup';
 
-import { startTransition } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import { createAppRoot } from './app/AppRoot';
@@ -16,7 +15,7 @@ const AppRoot = createAppRoot(buildRouteTable());
 AppRegistry.registerComponent(manifest.name, () => AppRoot);
 
 if (Platform.OS === 'web') {
-  startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') }));
+  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
 } else if (manifest.name !== 'main') {
   // Expo's launchers open the component registered as "main".
   AppRegistry.registerComponent('main', () => AppRoot);
