@@ -8,8 +8,7 @@ export function useFontsReady(): boolean {
   return true;
 }
 
-/** The faces the home does not draw are fetched when a page first draws them; this fetches them ahead. */
+/** The script face, which the home does not draw, is fetched when a page first draws it; this fetches it ahead. */
 export function fetchFontsAhead() {
-  for (const face of ['Mackless-Script', 'ZIcons-Entypo', 'ZIcons-Foundation'])
-    document.fonts.load(`16px '${face}'`).catch(() => {});
+  document.fonts.load(`16px 'Mackless-Script'`).catch(() => {});
 }

@@ -53,17 +53,29 @@ describe('the app on the device', () => {
 
 describe('the web page', () => {
   const declared = Object.fromEntries(
-    [...page.matchAll(/font-family: '([^']+)';\s*src: url\('([^']+)'\) format\('woff2'\)/g)].map(([, family, src]) => [
+    [...page.matchAll(/font-family: '([^']+)';\s*src: url\('([^']+)'\)\s+format\('woff2'\)/g)].map(([, family, src]) => [
       family,
       src,
     ]),
   );
 
+  const woff2Data = 'data:font/woff2;base64,';
+
   // A face the styles name but the page does not declare is drawn in the browser's own face, with no error anywhere.
-  it('declares every face the app draws, from a woff2 file it serves', () => {
+  it('declares every face the app draws, from a woff2 file it serves or carries', () => {
     const faces = [...Object.values(fonts), ...(Object.keys(iconGlyphs) as IconFamily[]).map(iconFontFamily)];
     expect(Object.keys(declared).sort()).toEqual([...faces].sort());
-    for (const src of Object.values(declared)) expect(existsSync(publicFile(src))).toBe(true);
+    for (const src of Object.values(declared)) {
+      if (src.startsWith(woff2Data))
+        expect(Buffer.from(src.slice(woff2Data.length), 'base64').subarray(0, 4).toString()).toBe('wOF2');
+      else expect(existsSync(publicFile(src))).toBe(true);
+    }
+  });
+
+  // The icon faces are a few KB: the page carries them rather than asking for more files beside the JavaScript.
+  it('carries the icon faces itself', () => {
+    for (const family of Object.keys(iconGlyphs) as IconFamily[])
+      expect(declared[iconFontFamily(family)]).toMatch(/^data:font\/woff2;base64,/);
   });
 
   it('preloads only files it declares or draws, each of the declared type', () => {

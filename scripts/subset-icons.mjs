@@ -1,8 +1,8 @@
 // Cuts each icon font down to the glyphs listed in controls/iconGlyphs.ts and
 // writes the small fonts plus their name-to-codepoint maps. The full fonts are
 // megabytes; the app draws a few dozen glyphs. Phones take TrueType cuts from
-// assets/fonts/icons; the web takes woff2 cuts under stable names in
-// public/fonts/icons, which public/index.html preloads.
+// assets/fonts/icons; the web takes woff2 cuts, which public/index.html carries
+// itself, between its "icon faces" marks.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
@@ -22,10 +22,9 @@ for (const m of block.matchAll(/(\w+): \[([^\]]*)\]/g)) {
 if (Object.keys(families).length !== 5) throw new Error('could not read the glyph list');
 
 const outDir = join(root, 'assets/fonts/icons');
-const webDir = join(root, 'public/fonts/icons');
 mkdirSync(outDir, { recursive: true });
-mkdirSync(webDir, { recursive: true });
 const maps = {};
+const webFaces = [];
 for (const [family, names] of Object.entries(families)) {
   const full = JSON.parse(readFileSync(join(vendor, 'glyphmaps', `${family}.json`), 'utf8'));
   maps[family] = {};
@@ -38,7 +37,27 @@ for (const [family, names] of Object.entries(families)) {
     .join('');
   const font = readFileSync(join(vendor, 'Fonts', `${family}.ttf`));
   writeFileSync(join(outDir, `${family}.ttf`), await subsetFont(font, text, { targetFormat: 'truetype' }));
-  writeFileSync(join(webDir, `${family}.woff2`), await subsetFont(font, text, { targetFormat: 'woff2' }));
+  const woff2 = await subsetFont(font, text, { targetFormat: 'woff2' });
+  webFaces.push(
+    [
+      '      @font-face {',
+      `        font-family: 'ZIcons-${family}';`,
+      // As Prettier lays the rule out, so that the page passes its check as written.
+      `        src: url('data:font/woff2;base64,${woff2.toString('base64')}')`,
+      "          format('woff2');",
+      '        font-display: block;',
+      '      }',
+    ].join('\n'),
+  );
 }
+const pagePath = join(root, 'public/index.html');
+const page = readFileSync(pagePath, 'utf8');
+const start = '      /* icon faces: start */\n';
+const end = '      /* icon faces: end */';
+if (!page.includes(start) || !page.includes(end)) throw new Error('public/index.html has lost its icon faces marks');
+writeFileSync(
+  pagePath,
+  page.slice(0, page.indexOf(start) + start.length) + webFaces.join('\n') + '\n' + page.slice(page.indexOf(end)),
+);
 writeFileSync(join(root, 'controls/iconMaps.generated.json'), JSON.stringify(maps, null, 2) + '\n');
 console.log('icon fonts written for', Object.keys(maps).join(', '));
