@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, withBrowser } from './lib.mjs';
+import { openApp, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -131,7 +131,7 @@ describe('first load', () => {
       await route.continue();
     });
     await page.reload();
-    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    await waitDrawn(page);
     const frames = framesOf(page);
     await page.evaluate(frames.record);
     await page.getByRole('button', { name: 'Barbecue' }).click();

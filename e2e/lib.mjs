@@ -63,7 +63,7 @@ export async function openApp(path = '/', { offline = false, wait = true, insets
     page.on('console', () => {});
   }
   await page.goto(baseUrl + path);
-  if (wait) await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
+  if (wait) await waitDrawn(page);
   return {
     page,
     context,
@@ -75,6 +75,24 @@ export async function openApp(path = '/', { offline = false, wait = true, insets
       assert.deepEqual(real, [], 'the page reported errors');
     },
   };
+}
+
+/**
+ * Waits until the page is drawn as a person sees it a moment after it opens: its faces in, and its
+ * text no longer changing (the home draws its lower carousels and further cards just after its first frame).
+ */
+export async function waitDrawn(page) {
+  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
+  await page.waitForFunction(
+    () => {
+      const text = document.getElementById('root').innerText;
+      const settled = text === window.__drawnText;
+      window.__drawnText = text;
+      return settled;
+    },
+    null,
+    { polling: 150 },
+  );
 }
 
 /** Writes a 360 by 740 screenshot for people to look at. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, screenshot, withBrowser } from './lib.mjs';
+import { openApp, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -49,7 +49,7 @@ describe('app shell', () => {
       await screenshot(page, route);
       const before = await page.locator('#root').innerText();
       await page.reload();
-      await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
+      await waitDrawn(page);
       assert.equal(new URL(page.url()).pathname, path);
       assert.equal(await page.locator('#root').innerText(), before);
       await app.done();

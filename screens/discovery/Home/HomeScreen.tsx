@@ -1,5 +1,5 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
+import { FlatList, Image, Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
@@ -52,6 +52,11 @@ function cardRenderer(section: HomeSection): ListRenderItem<HomeCard> {
 }
 
 const sections = homeSections.map((section) => ({ section, renderItem: cardRenderer(section) }));
+// The home's first frame draws what a phone shows before anyone scrolls: the first two carousels
+// and, on the web, where that frame waits on all of its work, only the cards one screen wide. The
+// other carousels follow straight after it, and the other cards once each carousel has measured itself.
+const firstSections = sections.slice(0, 2);
+const firstCards = Platform.OS === 'web' ? 3 : undefined;
 
 const HomeSectionView = memo(function HomeSectionView({
   section,
@@ -68,6 +73,7 @@ const HomeSectionView = memo(function HomeSectionView({
         showsHorizontalScrollIndicator={false}
         // A carousel with nothing to touch still has to be reachable from the keyboard to be scrolled.
         focusable={!section.touchable}
+        initialNumToRender={firstCards}
         data={section.cards}
         renderItem={renderItem}
         keyExtractor={cardKey}
@@ -80,6 +86,7 @@ const HomeSectionView = memo(function HomeSectionView({
 /** The first screen: city field and menu in the header, categories over the band, then five carousels. */
 export function HomeScreen() {
   const { isOpen, isDisabled, onClosed } = useSheetFlags();
+  const shownSections = useDeferredValue(sections, firstSections);
   const search = useRef<SheetHandle>(null);
   const openSearch = useCallback(() => search.current?.open(), []);
 
@@ -133,7 +140,7 @@ export function HomeScreen() {
           />
         </View>
         <View style={styles.sections}>
-          {sections.map(({ section, renderItem }) => (
+          {shownSections.map(({ section, renderItem }) => (
             <HomeSectionView key={section.title} section={section} renderItem={renderItem} />
           ))}
         </View>
