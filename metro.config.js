@@ -9,13 +9,21 @@ const config = getDefaultConfig(__dirname);
 // the web takes the SVG source itself, sharp at every density and smaller than any of the PNGs.
 const images = path.join(__dirname, 'assets/images');
 const sources = path.join(__dirname, 'scripts/pictures');
+// On the web the stack's InteractionManager module takes in all of react-native-web: see the
+// module that stands in for it.
+const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const webInteractionManager = path.join(__dirname, 'app/stackInteractionManager.web.ts');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.endsWith('.png')) {
     const file = path.resolve(path.dirname(context.originModulePath), moduleName);
     const svg = path.join(sources, path.basename(file, '.png') + '.svg');
     if (path.dirname(file) === images && existsSync(svg)) return { type: 'assetFiles', filePaths: [svg] };
   }
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(stackInteractionManager)) {
+    return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  return resolution;
 };
 
 module.exports = config;
