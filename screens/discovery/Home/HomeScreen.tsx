@@ -1,5 +1,5 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef } from 'react';
-import { FlatList, Image, Platform, Pressable, StyleSheet, TextInput, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
@@ -9,6 +9,7 @@ import { IconButton } from '@/controls/IconButton';
 import { HeartCard } from '@/controls/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
+import { Strip } from '@/controls/Strip';
 import { BottomTabBar } from '@/theme/BottomTabBar';
 import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
@@ -26,17 +27,19 @@ const menuButtonStyle = dimmedWhenPressed();
 const menu = require('../../../assets/images/menu.png');
 const openDrawer = () => NavigationService.openDrawer();
 
-const renderCategory: ListRenderItem<HomeCategory> = ({ item }) => <CategoryTile category={item} />;
+const renderCategory = (category: HomeCategory) => <CategoryTile category={category} />;
 // Tiles repeat, so their place in the strip is their key.
 const categoryKey = (_item: HomeCategory, index: number) => String(index);
 const cardKey = (card: HomeCard) => card.name;
 
-function cardRenderer(section: HomeSection): ListRenderItem<HomeCard> {
+type RenderCard = (card: HomeCard) => ReactNode;
+
+function cardRenderer(section: HomeSection): RenderCard {
   if (section.kind === 'heart') {
-    return function renderHeartCard({ item }) {
+    return function renderHeartCard(card) {
       return (
         <HeartCard
-          listing={item}
+          listing={card}
           pictureWidth={section.pictureWidth}
           heartColor={colors.heart}
           chipFont="emphasis"
@@ -46,37 +49,25 @@ function cardRenderer(section: HomeSection): ListRenderItem<HomeCard> {
       );
     };
   }
-  return function renderFramedCard({ item }) {
-    return <FramedCard card={item} pictureWidth={section.pictureWidth} grey={section.grey} touchable={section.touchable} />;
+  return function renderFramedCard(card) {
+    return <FramedCard card={card} pictureWidth={section.pictureWidth} grey={section.grey} touchable={section.touchable} />;
   };
 }
 
 const sections = homeSections.map((section) => ({ section, renderItem: cardRenderer(section) }));
-// The home's first frame draws what a phone shows before anyone scrolls: the first two carousels
-// and, on the web, where that frame waits on all of its work, only the cards one screen wide. The
-// other carousels follow straight after it, and the other cards once each carousel has measured itself.
+// The home's first frame draws what a phone shows before anyone scrolls, the first two
+// carousels; the other three follow straight after it.
 const firstSections = sections.slice(0, 2);
-const firstCards = Platform.OS === 'web' ? 3 : undefined;
 
-const HomeSectionView = memo(function HomeSectionView({
-  section,
-  renderItem,
-}: {
-  section: HomeSection;
-  renderItem: ListRenderItem<HomeCard>;
-}) {
+const HomeSectionView = memo(function HomeSectionView({ section, renderItem }: { section: HomeSection; renderItem: RenderCard }) {
   return (
     <View style={[styles.section, section.grey && styles.greyBand]}>
       <HeadingBlock title={section.title} subtitle={section.subtitle} style={styles.sectionHeading} />
-      <FlatList
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        // A carousel with nothing to touch still has to be reachable from the keyboard to be scrolled.
+      <Strip
         focusable={!section.touchable}
-        initialNumToRender={firstCards}
-        data={section.cards}
+        items={section.cards}
         renderItem={renderItem}
-        keyExtractor={cardKey}
+        keyOf={cardKey}
         contentContainerStyle={styles.cards}
       />
     </View>
@@ -130,12 +121,10 @@ export function HomeScreen() {
         <TopBand />
         <View style={styles.top}>
           <SearchBar shape="rounded" onOpenCitySearch={openSearch} style={styles.searchBar} />
-          <FlatList
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            data={homeCategories}
+          <Strip
+            items={homeCategories}
             renderItem={renderCategory}
-            keyExtractor={categoryKey}
+            keyOf={categoryKey}
             contentContainerStyle={styles.categories}
           />
         </View>

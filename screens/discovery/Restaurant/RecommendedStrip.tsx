@@ -1,10 +1,11 @@
 import { memo, useCallback } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
 import { QuantityStepper } from '@/controls/QuantityStepper';
+import { Strip } from '@/controls/Strip';
 import { colors } from '@/theme/tokens';
 
 import { recommendedDishes, type RecommendedDish } from './restaurantData';
@@ -39,8 +40,8 @@ const DishCard = memo(function DishCard({ dish, onOpenCategories }: { dish: Reco
 
 /** "Recommended": the heading and the strip of dish cards. */
 export const RecommendedStrip = memo(function RecommendedStrip({ onOpenCategories }: { onOpenCategories: () => void }) {
-  const renderDish = useCallback<ListRenderItem<RecommendedDish>>(
-    ({ item }) => <DishCard dish={item} onOpenCategories={onOpenCategories} />,
+  const renderDish = useCallback(
+    (dish: RecommendedDish) => <DishCard dish={dish} onOpenCategories={onOpenCategories} />,
     [onOpenCategories],
   );
   return (
@@ -49,14 +50,7 @@ export const RecommendedStrip = memo(function RecommendedStrip({ onOpenCategorie
         <Text style={styles.heading}>Recommended</Text>
         <Text style={styles.subheading}>Taste the local delicacies of Caribbean</Text>
       </View>
-      <FlatList
-        horizontal
-        data={recommendedDishes}
-        keyExtractor={dishKey}
-        renderItem={renderDish}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.strip}
-      />
+      <Strip items={recommendedDishes} keyOf={dishKey} renderItem={renderDish} contentContainerStyle={styles.strip} />
     </View>
   );
 });

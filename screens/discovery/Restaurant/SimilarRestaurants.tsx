@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { CardTouchable } from '@/controls/CardTouchable';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
+import { Strip } from '@/controls/Strip';
 
 import { similarRestaurantListings, type SimilarRestaurant } from './reviewData';
 import { styles } from './styles';
@@ -32,7 +33,7 @@ const SimilarCard = memo(function SimilarCard({ restaurant }: { restaurant: Simi
   );
 });
 
-const renderRestaurant: ListRenderItem<SimilarRestaurant> = ({ item }) => <SimilarCard restaurant={item} />;
+const renderRestaurant = (restaurant: SimilarRestaurant) => <SimilarCard restaurant={restaurant} />;
 
 /** "Similar Restaurants", the strip that ends the page; unlike the app's other strips it keeps its scroll indicator. */
 export const SimilarRestaurants = memo(function SimilarRestaurants() {
@@ -41,12 +42,12 @@ export const SimilarRestaurants = memo(function SimilarRestaurants() {
       <View style={styles.section}>
         <Text style={styles.heading}>Similar Restaurants</Text>
       </View>
-      <FlatList
-        horizontal
-        data={similarRestaurantListings}
-        keyExtractor={restaurantKey}
+      <Strip
+        items={similarRestaurantListings}
+        keyOf={restaurantKey}
         renderItem={renderRestaurant}
         contentContainerStyle={styles.similarStrip}
+        showsIndicator
       />
     </View>
   );
