@@ -26,9 +26,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-module.exports = config;
 // Each module's code is a function handed to the bundle's module table. Kept in parentheses, a
 // browser compiles those functions while the script streams in, off the main thread, instead
 // of on the main thread as each module first runs, which shortens the page's start-up task.
 const { minifierConfig } = config.transformer;
 config.transformer.minifierConfig = { ...minifierConfig, output: { ...minifierConfig.output, wrap_func_args: true } };
+
+module.exports = config;
