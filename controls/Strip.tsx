@@ -1,10 +1,14 @@
-import { Fragment, memo, type ReactNode } from 'react';
+import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAfterFirstFrame } from './afterFirstFrame';
 
 export type StripProps<T> = {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
+  /** How many cards the strip's first frame draws, about as many as a phone shows; the others follow straight after. */
+  firstCount?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsIndicator?: boolean;
   /** A strip with nothing to touch still has to be reachable from the keyboard to be scrolled. */
@@ -12,11 +16,21 @@ export type StripProps<T> = {
 };
 
 /**
- * A short, constant row of cards that scrolls sideways. Every card is drawn in the strip's
- * first frame: for a handful of cards a scroll view costs far less than a virtualised list,
- * which measures each cell once it is shown and then draws again.
+ * A short, constant row of cards that scrolls sideways. For a handful of cards a scroll view
+ * costs far less than a virtualised list, which measures each cell once it is shown and then
+ * draws again.
  */
-function StripView<T>({ items, renderItem, keyOf, contentContainerStyle, showsIndicator = false, focusable }: StripProps<T>) {
+function StripView<T>({
+  items,
+  renderItem,
+  keyOf,
+  firstCount,
+  contentContainerStyle,
+  showsIndicator = false,
+  focusable,
+}: StripProps<T>) {
+  const firstItems = useMemo(() => (firstCount === undefined ? items : items.slice(0, firstCount)), [items, firstCount]);
+  const shown = useAfterFirstFrame(items, firstItems);
   return (
     <ScrollView
       horizontal
@@ -24,7 +38,7 @@ function StripView<T>({ items, renderItem, keyOf, contentContainerStyle, showsIn
       focusable={focusable}
       contentContainerStyle={[styles.row, contentContainerStyle]}
     >
-      {items.map((item, index) => (
+      {shown.map((item, index) => (
         <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
       ))}
     </ScrollView>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { useAfterFirstFrame } from '@/controls/afterFirstFrame';
 import { Icon } from '@/controls/Icon';
 import { BackgroundPicture } from '@/theme/BackgroundPicture';
 
@@ -30,16 +31,20 @@ function renderList(entries: readonly MenuEntry[]) {
 
 /** The side drawer's panel: the user above the fixed menu. */
 export const DrawerMenu = memo(function DrawerMenu() {
+  // The drawer is closed when the app starts: its menu is drawn straight after the first frame.
+  const drawn = useAfterFirstFrame(true, false);
   return (
     <View style={styles.panel} testID="drawer-menu">
       <BackgroundPicture style={styles.ground} />
-      <View style={styles.layers}>
-        <View style={styles.user}>
-          <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />
-          <Text style={styles.userName}>{drawerUserName}</Text>
+      {drawn && (
+        <View style={styles.layers}>
+          <View style={styles.user}>
+            <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />
+            <Text style={styles.userName}>{drawerUserName}</Text>
+          </View>
+          <View style={styles.menu}>{renderList(menuEntries)}</View>
         </View>
-        <View style={styles.menu}>{renderList(menuEntries)}</View>
-      </View>
+      )}
     </View>
   );
 });

@@ -1,7 +1,8 @@
-import { memo, useCallback, useDeferredValue, useMemo, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { useAfterFirstFrame } from '@/controls/afterFirstFrame';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { hitSlopFor } from '@/controls/hitSlop';
@@ -55,9 +56,11 @@ function cardRenderer(section: HomeSection): RenderCard {
 }
 
 const sections = homeSections.map((section) => ({ section, renderItem: cardRenderer(section) }));
-// The home's first frame draws what a phone shows before anyone scrolls, the first two
-// carousels; the other three follow straight after it.
+// The home's first frame draws what a phone shows before anyone scrolls: the first two
+// carousels, the first two cards of each and the first six categories.
 const firstSections = sections.slice(0, 2);
+const firstCards = 2;
+const firstCategories = 6;
 
 const HomeSectionView = memo(function HomeSectionView({ section, renderItem }: { section: HomeSection; renderItem: RenderCard }) {
   return (
@@ -66,6 +69,7 @@ const HomeSectionView = memo(function HomeSectionView({ section, renderItem }: {
       <Strip
         focusable={!section.touchable}
         items={section.cards}
+        firstCount={firstCards}
         renderItem={renderItem}
         keyOf={cardKey}
         contentContainerStyle={styles.cards}
@@ -77,7 +81,7 @@ const HomeSectionView = memo(function HomeSectionView({ section, renderItem }: {
 /** The first screen: city field and menu in the header, categories over the band, then five carousels. */
 export function HomeScreen() {
   const { isOpen, isDisabled, onClosed } = useSheetFlags();
-  const shownSections = useDeferredValue(sections, firstSections);
+  const shownSections = useAfterFirstFrame(sections, firstSections);
   const search = useRef<SheetHandle>(null);
   const openSearch = useCallback(() => search.current?.open(), []);
 
@@ -123,6 +127,7 @@ export function HomeScreen() {
           <SearchBar shape="rounded" onOpenCitySearch={openSearch} style={styles.searchBar} />
           <Strip
             items={homeCategories}
+            firstCount={firstCategories}
             renderItem={renderCategory}
             keyOf={categoryKey}
             contentContainerStyle={styles.categories}
