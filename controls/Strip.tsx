@@ -1,13 +1,13 @@
-import { Fragment, memo, useMemo, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAfterFirstFrame } from './afterFirstFrame';
+import { useRevealed } from './reveal';
 
 export type StripProps<T> = {
   items: readonly T[];
   renderItem: (item: T, index: number) => ReactNode;
   keyOf: (item: T, index: number) => string;
-  /** How many cards the strip's first frame draws, about as many as a phone shows; the others follow straight after. */
+  /** How many cards the strip's first frame draws, about as many as a phone shows; the others follow together. */
   firstCount?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsIndicator?: boolean;
@@ -29,8 +29,7 @@ function StripView<T>({
   showsIndicator = false,
   focusable,
 }: StripProps<T>) {
-  const firstItems = useMemo(() => (firstCount === undefined ? items : items.slice(0, firstCount)), [items, firstCount]);
-  const shown = useAfterFirstFrame(items, firstItems);
+  const count = useRevealed(firstCount ?? items.length, items.length, items.length);
   return (
     <ScrollView
       horizontal
@@ -38,7 +37,7 @@ function StripView<T>({
       focusable={focusable}
       contentContainerStyle={[styles.row, contentContainerStyle]}
     >
-      {shown.map((item, index) => (
+      {items.slice(0, count).map((item, index) => (
         <Fragment key={keyOf(item, index)}>{renderItem(item, index)}</Fragment>
       ))}
     </ScrollView>

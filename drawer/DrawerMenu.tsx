@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { useAfterFirstFrame } from '@/controls/afterFirstFrame';
+import { useRevealed } from '@/controls/reveal';
 import { Icon } from '@/controls/Icon';
 import { BackgroundPicture } from '@/theme/BackgroundPicture';
 
@@ -32,7 +32,7 @@ function renderList(entries: readonly MenuEntry[]) {
 /** The side drawer's panel: the user above the fixed menu. */
 export const DrawerMenu = memo(function DrawerMenu() {
   // The drawer is closed when the app starts: its menu is drawn straight after the first frame.
-  const drawn = useAfterFirstFrame(true, false);
+  const drawn = useRevealed(0, 1) === 1;
   return (
     <View style={styles.panel} testID="drawer-menu">
       <BackgroundPicture style={styles.ground} />

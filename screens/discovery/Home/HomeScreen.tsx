@@ -2,13 +2,13 @@ import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { useAfterFirstFrame } from '@/controls/afterFirstFrame';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { hitSlopFor } from '@/controls/hitSlop';
 import { IconButton } from '@/controls/IconButton';
 import { HeartCard } from '@/controls/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
+import { useRevealed } from '@/controls/reveal';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { Strip } from '@/controls/Strip';
 import { BottomTabBar } from '@/theme/BottomTabBar';
@@ -57,8 +57,9 @@ function cardRenderer(section: HomeSection): RenderCard {
 
 const sections = homeSections.map((section) => ({ section, renderItem: cardRenderer(section) }));
 // The home's first frame draws what a phone shows before anyone scrolls: the first two
-// carousels, the first two cards of each and the first six categories.
-const firstSections = sections.slice(0, 2);
+// carousels, the first two cards of each and the first six categories. The other carousels
+// follow one at a time.
+const firstSections = 2;
 const firstCards = 2;
 const firstCategories = 6;
 
@@ -81,7 +82,7 @@ const HomeSectionView = memo(function HomeSectionView({ section, renderItem }: {
 /** The first screen: city field and menu in the header, categories over the band, then five carousels. */
 export function HomeScreen() {
   const { isOpen, isDisabled, onClosed } = useSheetFlags();
-  const shownSections = useAfterFirstFrame(sections, firstSections);
+  const drawnSections = useRevealed(firstSections, sections.length);
   const search = useRef<SheetHandle>(null);
   const openSearch = useCallback(() => search.current?.open(), []);
 
@@ -134,7 +135,7 @@ export function HomeScreen() {
           />
         </View>
         <View style={styles.sections}>
-          {shownSections.map(({ section, renderItem }) => (
+          {sections.slice(0, drawnSections).map(({ section, renderItem }) => (
             <HomeSectionView key={section.title} section={section} renderItem={renderItem} />
           ))}
         </View>

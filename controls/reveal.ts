@@ -1,0 +1,16 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/**
+ * How many of a component's `total` parts it draws: `first` in the frame that first shows it,
+ * then `step` more once each frame is in, each time in a render that gives way to the browser
+ * every few milliseconds. For what that first frame need not show: what lies off the screen to
+ * the side or below, or a closed drawer's menu. The first frame comes sooner, and no later
+ * frame holds the page up for long, as one frame with all the rest would.
+ */
+export function useRevealed(first: number, total: number, step = 1): number {
+  const [count, setCount] = useState(first);
+  useEffect(() => {
+    if (count < total) startTransition(() => setCount(Math.min(count + step, total)));
+  }, [count, total, step]);
+  return Math.min(count, total);
+}
