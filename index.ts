@@ -4,19 +4,24 @@ import './app/platformSetup';
 
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
-import { createAppRoot } from './app/AppRoot';
-import { buildRouteTable } from './app/navigators';
 import manifest from './app.json';
 
 LogBox.ignoreAllLogs(true);
 
-const AppRoot = createAppRoot(buildRouteTable());
-
-AppRegistry.registerComponent(manifest.name, () => AppRoot);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
-} else if (manifest.name !== 'main') {
-  // Expo's launchers open the component registered as "main".
-  AppRegistry.registerComponent('main', () => AppRoot);
+function start() {
+  const { createAppRoot } = require('./app/AppRoot') as typeof import('./app/AppRoot');
+  const { buildRouteTable } = require('./app/navigators') as typeof import('./app/navigators');
+  const AppRoot = createAppRoot(buildRouteTable());
+  AppRegistry.registerComponent(manifest.name, () => AppRoot);
+  if (Platform.OS === 'web') {
+    AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+  } else if (manifest.name !== 'main') {
+    // Expo's launchers open the component registered as "main".
+    AppRegistry.registerComponent('main', () => AppRoot);
+  }
 }
+
+// A phone asks for the app's component as soon as the bundle has run. A page runs the app's
+// own modules in a task after React's, so that neither holds the page up as long as both would.
+if (Platform.OS === 'web') setTimeout(start, 0);
+else start();
