@@ -32,4 +32,28 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 const { minifierConfig } = config.transformer;
 config.transformer.minifierConfig = { ...minifierConfig, output: { ...minifierConfig.output, wrap_func_args: true } };
 
+// The entry chunk holds what the home's first frame runs, and nearly all of it runs then. Its
+// first line asks the browser to compile every function in it while the file streams in, off the
+// main thread, rather than each on the main thread at its first call. An export with source maps
+// gets one more, empty, line at the head of the entry's map.
+const compileAhead = '//# allFunctionsCalledOnLoad\n';
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  const artifacts = graph.transformOptions?.platform === 'web' ? output?.artifacts : undefined;
+  if (!Array.isArray(artifacts)) return output;
+  const entry = artifacts.find(
+    (asset) =>
+      asset.type === 'js' && asset.metadata?.isAsync === false && asset.originFilename === path.relative(__dirname, entryPoint),
+  );
+  if (!entry) return output;
+  entry.source = compileAhead + entry.source;
+  const map = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
+  if (map) {
+    const sourceMap = JSON.parse(map.source);
+    map.source = JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` });
+  }
+  return output;
+};
+
 module.exports = config;

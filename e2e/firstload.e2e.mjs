@@ -77,7 +77,7 @@ describe('first load', () => {
     await app.done();
   });
 
-  it("/ draws the whole home, clear of a notch, in the page's first commit", async () => {
+  it("/ draws the home, clear of a notch, in the page's first commit", async () => {
     const insets = { top: 47, bottom: 34 };
     const app = await openApp('/', { insets });
     await app.context.addInitScript(() => {
@@ -95,6 +95,17 @@ describe('first load', () => {
     assert.notEqual(menuTop, null, 'the first commit already holds the home');
     assert.ok(menuTop >= insets.top, `the menu button starts at ${menuTop}, under the notch`);
     await app.done();
+  });
+
+  it('asks the browser to compile the entry chunk, which the first frame runs, as it streams in', () => {
+    const hinted = entryScripts.filter((src) =>
+      readFileSync(join(dist, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
+    );
+    assert.deepEqual(
+      hinted,
+      entryScripts.filter((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
+    );
+    assert.equal(hinted.length, 1);
   });
 
   for (const path of ['/restaurant', '/cart']) {
@@ -183,7 +194,7 @@ describe('first load', () => {
       window.packagePictures = () => [...document.images].filter((img) => /^\/(assets|images)\//.test(new URL(img.src).pathname));
     });
     await page.reload();
-    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    await waitDrawn(page);
     await page.waitForFunction(() => window.packagePictures().every((img) => img.complete));
     const pictures = await page.evaluate(() =>
       window.packagePictures().map((img) => ({

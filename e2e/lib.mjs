@@ -79,13 +79,15 @@ export async function openApp(path = '/', { offline = false, wait = true, insets
 
 /**
  * Waits until the page is drawn as a person sees it a moment after it opens: its faces in, and its
- * text no longer changing (the home draws its lower carousels and further cards just after its first frame).
+ * elements and text no longer changing (the home draws its lower carousels, further cards and the
+ * drawer's menu in steps just after its first frame).
  */
 export async function waitDrawn(page) {
   await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
   await page.waitForFunction(
     () => {
-      const text = document.getElementById('root').innerText;
+      const root = document.getElementById('root');
+      const text = `${root.getElementsByTagName('*').length} ${root.innerText}`;
       const settled = text === window.__drawnText;
       window.__drawnText = text;
       return settled;
