@@ -81,10 +81,11 @@ describe('first load', () => {
     const insets = { top: 47, bottom: 34 };
     const app = await openApp('/', { insets });
     await app.context.addInitScript(() => {
-      // The first time the app puts anything on the page: where the home's menu button is then, if it is there.
+      // The first time the app puts anything on the page (the page's own first frame holds no
+      // control): where the home's menu button is then, if it is there.
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');
-        if (!root?.firstChild) return;
+        if (!root?.querySelector('[role]')) return;
         observer.disconnect();
         window.__firstCommit = root.querySelector('[aria-label="Open menu"]')?.getBoundingClientRect().top ?? null;
       }).observe(document, { childList: true, subtree: true });
@@ -106,6 +107,42 @@ describe('first load', () => {
       entryScripts.filter((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
     );
     assert.equal(hinted.length, 1);
+  });
+
+  it('/ draws the header and the top band before its JavaScript has come, where the app then draws them, and no other address does', async () => {
+    // On a phone with a notch, which the header grows by.
+    const app = await openApp('/', { insets: { top: 47, bottom: 34 } });
+    const { page, context } = app;
+    const drawn = () =>
+      page.evaluate(() => {
+        const band = [...document.images].find(
+          (img) => img.checkVisibility() && new URL(img.src).pathname === '/images/background.svg',
+        );
+        const header = document.elementFromPoint(180, 1);
+        return {
+          band: band && JSON.stringify(band.getBoundingClientRect()),
+          header: header && getComputedStyle(header).backgroundColor,
+        };
+      });
+    const byApp = await drawn();
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await context.route('**/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page is parsed, and its pictures in, while its scripts are held back.
+    const parsed = () =>
+      page.waitForFunction(() => document.readyState !== 'loading' && [...document.images].every((img) => img.complete));
+    await page.reload({ waitUntil: 'commit' });
+    await parsed();
+    assert.deepEqual(await drawn(), byApp, 'the page draws them as the app does');
+    await page.goto(app.url('/cart'), { waitUntil: 'commit' });
+    await parsed();
+    assert.equal((await drawn()).band, undefined, 'another address does not');
+    release();
+    await waitDrawn(page);
+    await app.done();
   });
 
   for (const path of ['/restaurant', '/cart']) {
