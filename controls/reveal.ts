@@ -2,8 +2,8 @@ import { startTransition, useEffect, useState } from 'react';
 
 /**
  * How many of a component's `total` parts it draws: `first` in the frame that first shows it,
- * then `step` more once each frame is in, each time in a render that gives way to the browser
- * every few milliseconds. For what that first frame need not show: what lies off the screen to
+ * then `step` more after each of its frames is in, each time in a render that gives way to the
+ * browser every few milliseconds. For what that first frame need not show: what lies off the screen to
  * the side or below, or a closed drawer's menu. The first frame comes sooner, and no later
  * frame holds the page up for long, as one frame with all the rest would.
  */
