@@ -45,5 +45,6 @@ const credit = {
     color: '#333',
     font: '12px/1.4 "Helvetica Neue", Arial, Helvetica, sans-serif',
   },
-  link: { color: '#0078a8', textDecoration: 'none' },
+  // Underlined: by its colour alone the link stands out too little from the text around it.
+  link: { color: '#0078a8', textDecoration: 'underline' },
 } as const;
