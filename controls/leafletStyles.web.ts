@@ -43,6 +43,15 @@ export function addLeafletStyles(): void {
   if (document.getElementById(id)) return;
   const style = document.createElement('style');
   style.id = id;
-  style.textContent = css;
   document.head.appendChild(style);
+  // Rule by rule into the empty element, as react-native-web adds its own: the page's
+  // Content-Security-Policy allows no inline style text it does not know the hash of.
+  const sheet = style.sheet;
+  for (const rule of css.trim().split('\n')) {
+    try {
+      sheet?.insertRule(rule, sheet.cssRules.length);
+    } catch {
+      // A selector this browser does not know, which its stylesheet would have dropped too.
+    }
+  }
 }

@@ -1,9 +1,13 @@
-// A small static server for the exported web app: compressed responses,
-// long caching for hashed files, and every unknown path answered with the app.
-import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
+// A small static server for the exported web app, by the rules of hostRules.mjs: compressed
+// responses, long caching for hashed files and ETags for the rest, the security headers, and
+// the page for the app's addresses only.
+import { createHash } from 'node:crypto';
+import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { allowedMethods, cacheControl, contentSecurityPolicy, isAppAddress, revalidated, securityHeaders } from './hostRules.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +23,10 @@ const types = {
   '.ico': 'image/x-icon',
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
+const encoders = {
+  br: (raw) => brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  gzip: (raw) => gzipSync(raw, { level: 9 }),
+};
 
 /** Maps a request path into root, refusing anything that climbs out of it. */
 export function resolveInRoot(root, urlPath) {
@@ -32,43 +40,105 @@ export function resolveInRoot(root, urlPath) {
   return file === root || file.startsWith(root.endsWith(sep) ? root : root + sep) ? file : null;
 }
 
-// Compressed bodies, made once per file and encoding.
-const compressed = new Map();
-function compress(file, encoding) {
-  const key = `${encoding}:${file}`;
-  if (!compressed.has(key)) {
-    const raw = readFileSync(file);
-    compressed.set(
-      key,
-      encoding === 'br'
-        ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
-        : gzipSync(raw, { level: 9 }),
-    );
+/**
+ * The coding to send for an Accept-Encoding header: the one of `offered` with the highest
+ * weight above zero (br before gzip on a tie), or null for the body as it is.
+ */
+export function chooseEncoding(header, offered = ['br', 'gzip']) {
+  const weights = new Map();
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...params] = part.split(';').map((s) => s.trim().toLowerCase());
+    if (!name) continue;
+    const q = params.find((p) => p.startsWith('q='));
+    const weight = q === undefined ? 1 : Number(q.slice(2));
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
   }
-  return compressed.get(key);
+  const weight = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  let best = null;
+  for (const name of offered) if (weight(name) > 0 && (best === null || weight(name) > weight(best))) best = name;
+  return best;
 }
+
+// Each file's bodies and validator, made once per version of the file.
+const bodies = new Map();
+function body(file, stat, encoding) {
+  const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+  let entry = bodies.get(key);
+  if (!entry) {
+    const raw = readFileSync(file);
+    entry = { raw, tag: createHash('sha1').update(raw).digest('base64url').slice(0, 20), coded: {} };
+    bodies.set(key, entry);
+  }
+  if (!encoding) return { data: entry.raw, etag: `"${entry.tag}"` };
+  entry.coded[encoding] ??= encoders[encoding](entry.raw);
+  return { data: entry.coded[encoding], etag: `"${entry.tag}-${encoding}"` };
+}
+
+/** Whether an If-None-Match header names this ETag (weak comparison, as for a GET). */
+function matches(ifNoneMatch, etag) {
+  if (!ifNoneMatch) return false;
+  return ifNoneMatch.split(',').some((tag) => {
+    const t = tag.trim();
+    return t === '*' || t.replace(/^W\//, '') === etag;
+  });
+}
+
+const fileAt = (file) => {
+  try {
+    const stat = file && statSync(file);
+    return stat && stat.isFile() ? stat : null;
+  } catch {
+    return null;
+  }
+};
 
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
   const index = join(root, 'index.html');
+  // The page's policy names the hashes of its inline scripts and styles, so it follows the page.
+  let policy = { key: '', value: '' };
+  const pagePolicy = (stat) => {
+    const key = `${stat.mtimeMs}:${stat.size}`;
+    if (policy.key !== key) policy = { key, value: contentSecurityPolicy(readFileSync(index, 'utf8')) };
+    return policy.value;
+  };
+
   const server = createServer((req, res) => {
-    let file = resolveInRoot(root, req.url ?? '/');
-    if (!file || !existsSync(file) || statSync(file).isDirectory()) file = index;
-    const ext = extname(file);
-    const headers = {
-      'Content-Type': types[ext] ?? 'application/octet-stream',
-      'Cache-Control': file === index ? 'no-cache' : 'public, max-age=31536000, immutable',
-      Vary: 'Accept-Encoding',
+    const plain = (status, text, extra = {}) => {
+      res.writeHead(status, { ...securityHeaders, 'Content-Type': 'text/plain; charset=utf-8', ...extra });
+      res.end(req.method === 'HEAD' ? undefined : text);
     };
-    const accept = String(req.headers['accept-encoding'] ?? '');
-    const encoding = !compressible.has(ext) ? null : /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null;
-    if (encoding) {
-      const body = compress(file, encoding);
-      res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
-      return res.end(req.method === 'HEAD' ? undefined : body);
+    if (req.method !== 'GET' && req.method !== 'HEAD') return plain(405, 'Method not allowed\n', { Allow: allowedMethods });
+
+    const pathname = String(req.url ?? '/').split(/[?#]/)[0];
+    let file = resolveInRoot(root, pathname);
+    let stat = fileAt(file);
+    if (!stat) {
+      if (!file || !isAppAddress(pathname)) return plain(404, 'Not found\n');
+      file = index;
+      stat = fileAt(index);
     }
-    res.writeHead(200, headers);
-    if (req.method === 'HEAD') return res.end();
-    createReadStream(file).pipe(res);
+    const ext = extname(file);
+    const page = file === index;
+    const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
+    const { data, etag } = body(file, stat, encoding);
+    const headers = {
+      ...securityHeaders,
+      ...(page && { 'Content-Security-Policy': pagePolicy(stat) }),
+      'Cache-Control': page ? revalidated : cacheControl(pathname),
+      ETag: etag,
+      ...(compressible.has(ext) && { Vary: 'Accept-Encoding' }),
+    };
+    if (matches(req.headers['if-none-match'], etag)) {
+      res.writeHead(304, headers);
+      return res.end();
+    }
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': types[ext] ?? 'application/octet-stream',
+      'Content-Length': data.length,
+      ...(encoding && { 'Content-Encoding': encoding }),
+    });
+    res.end(req.method === 'HEAD' ? undefined : data);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

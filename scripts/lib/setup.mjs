@@ -6,6 +6,8 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { hostFiles } from './hostRules.mjs';
+
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
 export function run(command, args, options = {}) {
@@ -27,9 +29,15 @@ export function ensureInstalled() {
   writeFileSync(stamp, digest);
 }
 
-/** Builds the web app into dist/. */
+/** Builds the web app into dist/, with the host's rules for a production host beside it (hostRules.mjs). */
 export function exportWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: { ...process.env, CI: '1' } });
+  const paths = JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'));
+  const files = hostFiles(
+    readFileSync(join(root, 'dist/index.html'), 'utf8'),
+    Object.values(paths).map((p) => `/${p}`),
+  );
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, 'dist', name), text);
 }
 
 /** Finds Chromium, installing Debian's package when running as root. */
