@@ -22,6 +22,11 @@ function start() {
 }
 
 // A phone asks for the app's component as soon as the bundle has run. A page runs the app's
-// own modules in a task after React's, so that neither holds the page up as long as both would.
-if (Platform.OS === 'web') setTimeout(start, 0);
+// own modules in a task after React's, so that neither holds the page up as long as both would,
+// and keeps its loading frame until the code of the screen at its address is in.
+if (Platform.OS === 'web')
+  setTimeout(() => {
+    const { beforeStart } = require('./app/startScreens') as typeof import('./app/startScreens');
+    beforeStart().then(start);
+  }, 0);
 else start();

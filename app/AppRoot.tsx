@@ -1,7 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ErrorBoundary } from '@/controls/ErrorBoundary';
+import { LoadFailure } from '@/controls/LoadFailure';
+import { ProgressBar } from '@/controls/ProgressBar';
 
 import { useFontsReady } from './fonts';
+import { useLongWait } from './waits';
 
 // Phones keep the splash screen, in the brand colour, until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -18,6 +24,25 @@ export function createAppRoot(container: ReactElement) {
     useEffect(() => {
       if (ready) SplashScreen.hideAsync().catch(() => {});
     }, [ready]);
-    return ready ? <Suspense fallback={null}>{container}</Suspense> : null;
+    return ready ? (
+      <View style={styles.frame}>
+        <ErrorBoundary fallback={failure}>
+          <Suspense fallback={null}>{container}</Suspense>
+        </ErrorBoundary>
+        <WaitingBar />
+      </View>
+    ) : null;
   };
 }
+
+// Whatever fails outside a screen's own boundary: "Try again" draws the app anew.
+const failure = (retry: () => void) => <LoadFailure message="Something went wrong." onRetry={retry} />;
+
+/** A move that waits for a screen's code for more than a moment shows the progress bar. */
+function WaitingBar() {
+  return useLongWait() ? <ProgressBar /> : null;
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+});

@@ -1,7 +1,10 @@
-import { act, render, renderAsync, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderAsync, screen } from '@testing-library/react-native';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { retryPauses } from '@/controls/lazyChunk';
+
+import { NavigationService } from './NavigationService';
 import { chunk, waitingForScreens } from './screenChunks';
 
 /** A module import that the test settles by hand. */
@@ -14,12 +17,22 @@ function pendingImport() {
 const Offers = () => <Text>Deals</Text>;
 const Home = () => <Text>Home</Text>;
 
+const inBoundary = (Screen: ComponentType) => (
+  <Suspense fallback={<Text>waiting</Text>}>
+    <Screen />
+  </Suspense>
+);
+
 function setUp() {
   const imports: ReturnType<typeof pendingImport>[] = [];
-  const offers = chunk(() => {
-    imports.push(pendingImport());
-    return imports[imports.length - 1].promise;
-  }, 'OffersScreen');
+  const offers = chunk(
+    () => {
+      imports.push(pendingImport());
+      return imports[imports.length - 1].promise;
+    },
+    'OffersScreen',
+    'PublicHome',
+  );
   const nav = { navigate: jest.fn(), getCurrentRoute: () => ({ name: 'PublicHome' }) };
   const app = waitingForScreens(nav, { PublicHome: Home, PublicOffer: offers });
   return { imports, offers, nav, app };
@@ -55,17 +68,27 @@ describe('moves to screens in chunks', () => {
     expect(nav.navigate.mock.calls).toEqual([['PublicHome']]);
   });
 
-  it('a fetch that fails moves nowhere, and the next move fetches again', async () => {
+  it('a fetch that fails after its tries still moves there, to the error state, and the next move fetches again', async () => {
+    jest.useFakeTimers();
     const { imports, nav, app } = setUp();
     app.navigate('PublicOffer');
-    await act(async () => imports[0].reject(new Error('offline')));
-    expect(nav.navigate).not.toHaveBeenCalled();
+    await failEveryTry(imports);
+    expect(nav.navigate.mock.calls).toEqual([['PublicOffer']]);
     app.navigate('PublicOffer');
-    expect(imports).toHaveLength(2);
-    await act(async () => imports[1].resolve({ OffersScreen: Offers }));
-    expect(nav.navigate).toHaveBeenCalledWith('PublicOffer');
+    expect(imports).toHaveLength(retryPauses.length + 2);
+    jest.useRealTimers();
   });
 });
+
+/** Fails each try of the fetch that has just started, the first and each one after its pause. */
+async function failEveryTry(imports: ReturnType<typeof pendingImport>[]) {
+  const first = imports.length - 1;
+  for (const [i, pause] of [...retryPauses, undefined].entries()) {
+    expect(imports).toHaveLength(first + i + 1);
+    await act(async () => imports[first + i].reject(new Error('offline')));
+    if (pause !== undefined) await act(async () => jest.advanceTimersByTime(pause));
+  }
+}
 
 describe('a screen in a chunk', () => {
   // The texts drawn, read from the rendered tree (queries do not see through a boundary that has resumed).
@@ -73,11 +96,6 @@ describe('a screen in a chunk', () => {
     const tree = screen.toJSON();
     return (Array.isArray(tree) ? tree : [tree]).flatMap((node) => node?.children ?? []);
   };
-  const inBoundary = (Screen: ComponentType) => (
-    <Suspense fallback={<Text>waiting</Text>}>
-      <Screen />
-    </Suspense>
-  );
 
   it('holds its boundary back until its code is in, then draws the screen', async () => {
     const { imports, offers } = setUp();
@@ -95,5 +113,56 @@ describe('a screen in a chunk', () => {
     // Drawn in the same pass, without a frame of the boundary's fallback in between.
     render(inBoundary(offers));
     expect(shown()).toEqual(['Deals']);
+  });
+});
+
+describe('a screen whose code cannot be had', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is tried a few times with growing pauses, and no more', async () => {
+    const { imports, offers } = setUp();
+    const fetched = offers.load();
+    expect(imports).toHaveLength(1);
+    await act(async () => imports[0].reject(new Error('offline')));
+    // Each pause is longer than the one before, and no try comes before its pause is over.
+    for (const [i, pause] of retryPauses.entries()) {
+      expect(retryPauses[i - 1] ?? 0).toBeLessThan(pause);
+      await act(async () => jest.advanceTimersByTime(pause - 1));
+      expect(imports).toHaveLength(i + 1);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(imports).toHaveLength(i + 2);
+      await act(async () => imports[i + 1].reject(new Error('offline')));
+    }
+    await expect(fetched).rejects.toThrow('offline');
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(imports).toHaveLength(retryPauses.length + 1);
+  });
+
+  it('shows under a header whose Back leads where the screen goes back to, and "Try again" fetches it anew and draws it', async () => {
+    const navigate = jest.spyOn(NavigationService, 'navigate').mockImplementation(() => {});
+    const { imports, offers } = setUp();
+    const fetched = offers.load();
+    await failEveryTry(imports);
+    await expect(fetched).rejects.toThrow('offline');
+    // React reports the failure its boundary caught.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const view = await renderAsync(inBoundary(offers));
+    // Drawn again, it stays on its error state and asks for nothing.
+    await view.rerenderAsync(inBoundary(offers));
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(imports).toHaveLength(retryPauses.length + 1);
+    quiet.mockRestore();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(navigate).toHaveBeenCalledWith('PublicHome');
+    navigate.mockRestore();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(imports).toHaveLength(retryPauses.length + 2);
+    // The error state stays while the new fetch is under way, rather than a blank.
+    expect(screen.getByText('Try again')).toBeTruthy();
+    await act(async () => imports[imports.length - 1].resolve({ OffersScreen: Offers }));
+    expect(screen.getByText('Deals')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
   });
 });

@@ -1,41 +1,60 @@
-import { use, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+
+import { ErrorBoundary } from '@/controls/ErrorBoundary';
+import { lazyChunk } from '@/controls/lazyChunk';
+import { LoadFailure } from '@/controls/LoadFailure';
+import { Screen } from '@/theme/Screen';
+import { ScreenHeader } from '@/theme/ScreenHeader';
 
 import { fetchFontsAhead } from './fonts';
+import type { ScreenRouteName } from './routes';
+import { whileWaiting } from './waits';
 
 /** A screen whose code comes in a chunk of its own, fetched the first time it is needed. */
 export type ChunkScreen = ComponentType & {
-  /** Fetches the screen's code once; a failed fetch is tried again on the next call. */
+  /** Fetches the screen's code once, with a few tries; once they have failed, the next call fetches anew. */
   load(): Promise<ComponentType>;
   /** Whether the code is in, so that the screen draws at once. */
   loaded(): boolean;
 };
 
+const failureMessage = 'This page could not be loaded. Check your connection and try again.';
+
 /**
  * The screen exported as `name` by the module that `load` imports, as a chunk of its own
  * (`import()` makes one in the web export). Until its code is in, the screen suspends: the
  * app's first frame waits for it (AppRoot), and a move to it waits with the screen shown
- * (`waitingForScreens`).
+ * (`waitingForScreens`). Code that cannot be had, or a screen that fails as it draws, shows
+ * the error state in the screen's frame, under a header whose Back goes where the screen's own
+ * goes (`back`).
  */
-export function chunk<K extends string, M extends Record<K, ComponentType>>(load: () => Promise<M>, name: K): ChunkScreen {
-  let screen: ComponentType | undefined;
-  let pending: Promise<ComponentType> | undefined;
-  const fetchScreen = () =>
-    (pending ??= load().then(
-      (module) => (screen = module[name]),
-      (error: unknown) => {
-        pending = undefined;
-        throw error;
-      },
-    ));
+export function chunk<K extends string, M extends Record<K, ComponentType>>(
+  load: () => Promise<M>,
+  name: K,
+  back: ScreenRouteName,
+): ChunkScreen {
+  const Code = lazyChunk<object>(() => load().then((module) => module[name]), name);
+  const header = <ScreenHeader form="standard" back={back} />;
+  const retry = () => whileWaiting(Code.load());
   function Chunk() {
-    const Screen = screen ?? use(fetchScreen());
-    return <Screen />;
+    return (
+      <ErrorBoundary
+        onRetry={retry}
+        fallback={(again, retrying) => (
+          <Screen statusBar="brand" header={header}>
+            <LoadFailure message={failureMessage} onRetry={again} retrying={retrying} />
+          </Screen>
+        )}
+      >
+        <Code />
+      </ErrorBoundary>
+    );
   }
-  Chunk.displayName = `Chunk(${name})`;
-  return Object.assign(Chunk, { load: fetchScreen, loaded: () => screen !== undefined });
+  Chunk.displayName = `Screen(${name})`;
+  return Object.assign(Chunk, { load: Code.load, loaded: Code.loaded });
 }
 
-function isChunk(screen: ComponentType | undefined): screen is ChunkScreen {
+export function isChunk(screen: ComponentType | undefined): screen is ChunkScreen {
   return typeof (screen as Partial<ChunkScreen> | undefined)?.load === 'function';
 }
 
@@ -44,7 +63,8 @@ type Navigates = { navigate(...args: never[]): void };
 /**
  * The navigation container as the app moves through it: a move to a screen whose code is
  * not in yet keeps the current screen shown until the code has come, and then happens; a
- * later move overtakes it. Moves to screens already in happen at once, as before.
+ * later move overtakes it. Code that cannot be had still moves there, to the screen's error
+ * state. Moves to screens already in happen at once, as before.
  */
 export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly<Record<string, ComponentType>>): N {
   const navigate = nav.navigate.bind(nav) as (...args: unknown[]) => void;
@@ -54,11 +74,8 @@ export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly
       const move = ++latest;
       const screen = screens[args[0] as string];
       if (!isChunk(screen) || screen.loaded()) return navigate(...args);
-      screen.load().then(
-        () => move === latest && navigate(...args),
-        // Offline: the move does not happen, and the next one fetches again.
-        () => {},
-      );
+      const arrive = () => move === latest && navigate(...args);
+      whileWaiting(screen.load()).then(arrive, arrive);
     },
   };
   return Object.assign(Object.create(nav) as N, waiting);

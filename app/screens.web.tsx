@@ -8,25 +8,39 @@ import { chunk } from './screenChunks';
 /**
  * The web's twin of screens.tsx, with the same screens, one line each. The first load holds
  * the shell, the drawer and home; every other screen is a chunk of its own, fetched when it is
- * first shown or, ahead of that, once the app is idle (see screenChunks.tsx).
+ * first shown or, ahead of that, once the app is idle (see screenChunks.tsx). The last name on
+ * each line is where the Back of the screen's error state leads: where its own Back leads (the
+ * welcome screen, which has none, leads home).
  */
 const password = () => import('@/screens/account/Password/PasswordScreen');
 
 export const screens: Record<ScreenRouteName, ComponentType> = {
   PublicHome: HomeScreen,
-  PublicIntro: chunk(() => import('@/screens/account/Intro/IntroScreen'), 'IntroScreen'),
-  PublicMenuList: chunk(() => import('@/screens/discovery/RestaurantList/RestaurantListScreen'), 'RestaurantListScreen'),
-  PublicRestaurant: chunk(() => import('@/screens/discovery/Restaurant/RestaurantScreen'), 'RestaurantScreen'),
-  PublicOffer: chunk(() => import('@/screens/discovery/Offers/OffersScreen'), 'OffersScreen'),
-  PublicFavourites: chunk(() => import('@/screens/discovery/Favourites/FavouritesScreen'), 'FavouritesScreen'),
-  PublicBillingDetails: chunk(() => import('@/screens/checkout/BillingDetails/BillingDetailsScreen'), 'BillingDetailsScreen'),
-  PublicPayment: chunk(() => import('@/screens/checkout/Payment/PaymentScreen'), 'PaymentScreen'),
-  PublicAddress: chunk(() => import('@/screens/checkout/Addresses/AddressesScreen'), 'AddressesScreen'),
-  PublicPastOrders: chunk(() => import('@/screens/checkout/PastOrders/PastOrdersScreen'), 'PastOrdersScreen'),
-  PublicLogIn: chunk(() => import('@/screens/account/LogIn/LogInScreen'), 'LogInScreen'),
-  PublicSignUp: chunk(() => import('@/screens/account/SignUp/SignUpScreen'), 'SignUpScreen'),
-  PublicForgotPswd: chunk(password, 'ForgotPswdScreen'),
-  PublicChangePswd: chunk(password, 'ChangePswdScreen'),
-  PublicOtp: chunk(password, 'OtpScreen'),
-  PublicNotification: chunk(() => import('@/screens/discovery/Notifications/NotificationsScreen'), 'NotificationsScreen'),
+  PublicIntro: chunk(() => import('@/screens/account/Intro/IntroScreen'), 'IntroScreen', 'PublicHome'),
+  PublicMenuList: chunk(
+    () => import('@/screens/discovery/RestaurantList/RestaurantListScreen'),
+    'RestaurantListScreen',
+    'PublicHome',
+  ),
+  PublicRestaurant: chunk(() => import('@/screens/discovery/Restaurant/RestaurantScreen'), 'RestaurantScreen', 'PublicMenuList'),
+  PublicOffer: chunk(() => import('@/screens/discovery/Offers/OffersScreen'), 'OffersScreen', 'PublicHome'),
+  PublicFavourites: chunk(() => import('@/screens/discovery/Favourites/FavouritesScreen'), 'FavouritesScreen', 'PublicHome'),
+  PublicBillingDetails: chunk(
+    () => import('@/screens/checkout/BillingDetails/BillingDetailsScreen'),
+    'BillingDetailsScreen',
+    'PublicRestaurant',
+  ),
+  PublicPayment: chunk(() => import('@/screens/checkout/Payment/PaymentScreen'), 'PaymentScreen', 'PublicBillingDetails'),
+  PublicAddress: chunk(() => import('@/screens/checkout/Addresses/AddressesScreen'), 'AddressesScreen', 'PublicPayment'),
+  PublicPastOrders: chunk(() => import('@/screens/checkout/PastOrders/PastOrdersScreen'), 'PastOrdersScreen', 'PublicPayment'),
+  PublicLogIn: chunk(() => import('@/screens/account/LogIn/LogInScreen'), 'LogInScreen', 'PublicHome'),
+  PublicSignUp: chunk(() => import('@/screens/account/SignUp/SignUpScreen'), 'SignUpScreen', 'PublicLogIn'),
+  PublicForgotPswd: chunk(password, 'ForgotPswdScreen', 'PublicHome'),
+  PublicChangePswd: chunk(password, 'ChangePswdScreen', 'PublicHome'),
+  PublicOtp: chunk(password, 'OtpScreen', 'PublicHome'),
+  PublicNotification: chunk(
+    () => import('@/screens/discovery/Notifications/NotificationsScreen'),
+    'NotificationsScreen',
+    'PublicHome',
+  ),
 };

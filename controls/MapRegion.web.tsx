@@ -1,10 +1,17 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { MapRegionProps } from './mapRegionTypes';
+import { ErrorBoundary } from './ErrorBoundary';
+import { lazyChunk } from './lazyChunk';
+import { LoadFailure } from './LoadFailure';
+import type { MapRegionProps, MapRegionValue } from './mapRegionTypes';
 
-// Leaflet comes in its own chunk, fetched only when a page shows a map.
-const LeafletMap = lazy(() => import('./LeafletMap.web'));
+// Leaflet comes in its own chunk, fetched only when a page shows a map; a map that cannot be
+// had shows the error state in its own area, and the page around it stays.
+const LeafletMap = lazyChunk<{ region: MapRegionValue }>(() => import('./LeafletMap.web').then((m) => m.default), 'LeafletMap');
+const failure = (retry: () => void, retrying: boolean) => (
+  <LoadFailure message="The map could not be loaded." onRetry={retry} retrying={retrying} />
+);
 
 const osmCopyright = 'https://www.openstreetmap.org/copyright';
 
@@ -16,9 +23,11 @@ const osmCopyright = 'https://www.openstreetmap.org/copyright';
 export function MapRegion({ region, style }: MapRegionProps) {
   return (
     <View style={[styles.frame, style]}>
-      <Suspense fallback={<View style={styles.placeholder} />}>
-        <LeafletMap region={region} />
-      </Suspense>
+      <ErrorBoundary onRetry={LeafletMap.load} fallback={failure}>
+        <Suspense fallback={<View style={styles.placeholder} />}>
+          <LeafletMap region={region} />
+        </Suspense>
+      </ErrorBoundary>
       <div style={credit.box}>
         {'© '}
         <a href={osmCopyright} target="_blank" rel="noreferrer" style={credit.link}>

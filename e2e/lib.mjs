@@ -35,9 +35,10 @@ export function withBrowser() {
 /**
  * Opens the app at `path`. Remote pictures and map tiles come from fixtures,
  * or fail when `offline` is set; `insets` sets a phone's safe-area insets. `done()` asserts that no console error or
- * page error happened, and closes the page.
+ * page error happened, and closes the page. `setUp(context)` runs before the page is opened (to
+ * route its requests); console errors matching `expectedErrors` are the ones such a test causes.
  */
-export async function openApp(path = '/', { offline = false, wait = true, insets } = {}) {
+export async function openApp(path = '/', { offline = false, wait = true, insets, setUp, expectedErrors } = {}) {
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
   const page = await context.newPage();
   // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
@@ -62,6 +63,7 @@ export async function openApp(path = '/', { offline = false, wait = true, insets
     // An offline device reports each failed picture as a failed request; those are expected here.
     page.on('console', () => {});
   }
+  await setUp?.(context);
   await page.goto(baseUrl + path);
   if (wait) await waitDrawn(page);
   return {
@@ -71,7 +73,8 @@ export async function openApp(path = '/', { offline = false, wait = true, insets
     url: (p = '') => baseUrl + p,
     async done() {
       await context.close();
-      const real = offline ? problems.filter((p) => !/Failed to load resource/.test(p)) : problems;
+      let real = offline ? problems.filter((p) => !/Failed to load resource/.test(p)) : problems;
+      if (expectedErrors) real = real.filter((p) => !expectedErrors.test(p));
       assert.deepEqual(real, [], 'the page reported errors');
     },
   };

@@ -1,0 +1,36 @@
+import { useSyncExternalStore } from 'react';
+
+/** How long a move may wait before it shows that it does: a shorter wait shows nothing. */
+export const longWait = 300;
+
+let waiting = 0;
+let long = false;
+let timer: ReturnType<typeof setTimeout> | undefined;
+const listeners = new Set<() => void>();
+const setLong = (value: boolean) => {
+  if (long === value) return;
+  long = value;
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const isLong = () => long;
+
+/** Notes that a move waits on `promise` (a screen's code), until it settles. */
+export function whileWaiting<T>(promise: Promise<T>): Promise<T> {
+  if (waiting++ === 0) timer = setTimeout(() => setLong(true), longWait);
+  const done = () => {
+    if (--waiting > 0) return;
+    clearTimeout(timer);
+    setLong(false);
+  };
+  promise.then(done, done);
+  return promise;
+}
+
+/** Whether a move has been waiting for longer than a moment. */
+export function useLongWait(): boolean {
+  return useSyncExternalStore(subscribe, isLong, isLong);
+}

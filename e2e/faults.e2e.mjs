@@ -1,0 +1,148 @@
+// The web app on a bad line: chunks that fail to come, and a slow line.
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+
+withBrowser();
+
+const dist = join(fileURLToPath(new URL('..', import.meta.url)), process.env.E2E_DIST ?? 'dist');
+/** The scripts the page itself names: the first load, which is not a chunk fetched later. */
+const entryScripts = new Set(
+  [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src),
+);
+const chunkPath = (url) => {
+  const { pathname } = new URL(url);
+  return pathname.startsWith('/_expo/static/js/') && !entryScripts.has(pathname) ? pathname : null;
+};
+
+// A chunk whose request is cut off shows in the console as a failed resource, and, once every
+// try has failed, as the loader's error that the boundary caught; nothing else may.
+const failedFetch = /Failed to load resource: net::ERR_FAILED|AsyncRequireError: Loading module \S+ failed/;
+
+/**
+ * Fails the later chunks whose names match `pattern` (all of them by default) the first
+ * `times` times each is asked for, then lets them through; `asked` counts the requests per chunk.
+ */
+function failingChunks({ pattern = /./, times = Infinity } = {}) {
+  const asked = new Map();
+  let open = false;
+  return {
+    asked,
+    askedFor: (name) => [...asked].filter(([path]) => path.includes(name)).reduce((n, [, c]) => n + c, 0),
+    letThrough: () => (open = true),
+    setUp: (context) =>
+      context.route('**/_expo/static/js/**', (route) => {
+        const path = chunkPath(route.request().url());
+        if (!path || !pattern.test(path)) return route.continue();
+        const count = (asked.get(path) ?? 0) + 1;
+        asked.set(path, count);
+        return !open && count <= times ? route.abort('failed') : route.continue();
+      }),
+  };
+}
+
+describe('chunks that fail', () => {
+  it('with each later chunk failing once, the restaurant page comes whole with its map', async () => {
+    const chunks = failingChunks({ times: 1 });
+    const app = await openApp('/restaurant', { setUp: chunks.setUp, expectedErrors: failedFetch });
+    const { page } = app;
+    await page.getByText('The Moon and Sixpense', { exact: true }).waitFor();
+    await page.getByRole('region', { name: 'Map' }).waitFor();
+    await page.waitForFunction(() => [...document.querySelectorAll('img.leaflet-tile')].some((img) => img.complete));
+    assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
+    // The cart then comes too, its chunk fetched ahead and tried again as well.
+    await page.getByRole('button', { name: 'ADD' }).first().click();
+    assert.ok(
+      chunks.askedFor('RestaurantScreen') === 2 && chunks.askedFor('LeafletMap') === 2,
+      JSON.stringify([...chunks.asked]),
+    );
+    await app.done();
+  });
+
+  it('a screen chunk that never comes: the shown screen stays with a progress bar, then its error state, a bounded number of requests, and "Try again" brings it', async () => {
+    const chunks = failingChunks({ pattern: /RestaurantListScreen/ });
+    const app = await openApp('/', { setUp: chunks.setUp, expectedErrors: failedFetch });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Barbecue' }).click();
+    // Past a moment the wait shows, over the home, which stays.
+    await page.getByRole('progressbar').waitFor({ timeout: 1000 });
+    assert.ok(await page.getByRole('button', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    assert.equal(new URL(page.url()).pathname, '/restaurants');
+    await screenshot(page, 'fault-screen');
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    assert.ok(await page.getByRole('button', { name: 'Back' }).isVisible(), 'under its own header');
+    const asked = chunks.askedFor('RestaurantListScreen');
+    // Fetched ahead once the home was idle and again for the tap, each with its few tries.
+    assert.ok(asked >= 4 && asked <= 8, `asked ${asked} times`);
+    await page.waitForTimeout(3000);
+    assert.equal(chunks.askedFor('RestaurantListScreen'), asked, 'and no more while the error state shows');
+
+    chunks.letThrough();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
+    await app.done();
+  });
+
+  it('opened directly at a screen whose chunk never comes, the page shows its error state, and Back leads on', async () => {
+    const chunks = failingChunks({ pattern: /OffersScreen/ });
+    const app = await openApp('/offers', { setUp: chunks.setUp, expectedErrors: failedFetch, wait: false });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    assert.equal(new URL(page.url()).pathname, '/');
+    await app.done();
+  });
+
+  it('a map chunk that never comes shows its error state in the map area alone, and "Try again" brings the map', async () => {
+    const chunks = failingChunks({ pattern: /LeafletMap/ });
+    const app = await openApp('/restaurant', { setUp: chunks.setUp, expectedErrors: failedFetch });
+    const { page } = app;
+    const failure = page.getByText('The map could not be loaded.');
+    await failure.waitFor({ timeout: 15_000 });
+    await failure.scrollIntoViewIfNeeded();
+    await screenshot(page, 'fault-map');
+    assert.ok(await page.getByText('The Moon and Sixpense', { exact: true }).isVisible(), 'the page around it stays');
+    assert.ok(chunks.askedFor('LeafletMap') <= 4);
+    chunks.letThrough();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByRole('region', { name: 'Map' }).waitFor();
+    assert.equal(await failure.count(), 0);
+    await app.done();
+  });
+
+  it('browser forward to a screen whose chunk has not come keeps the shown screen, with a progress bar, until it has', async () => {
+    let hold = false;
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const app = await openApp('/', {
+      setUp: (context) =>
+        context.route('**/RestaurantListScreen-*.js', async (route) => {
+          if (hold) await held;
+          await route.continue();
+        }),
+    });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.waitForURL(/\/restaurants$/);
+    await page.goBack();
+    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    // A fresh page, whose list has not come: forward to it.
+    hold = true;
+    await page.reload();
+    await waitDrawn(page);
+    await page.goForward({ waitUntil: 'commit' });
+    await page.getByRole('progressbar').waitFor({ timeout: 1000 });
+    assert.ok(await page.getByRole('button', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
+    release();
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    assert.equal(await page.getByRole('progressbar').count(), 0);
+    await app.done();
+  });
+});
