@@ -146,3 +146,40 @@ describe('chunks that fail', () => {
     await app.done();
   });
 });
+
+describe('a slow line', () => {
+  // Chromium's "Slow 3G": 2 s of latency, 50 KB/s each way.
+  const slow3g = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
+
+  for (const [path, colour] of [
+    ['/cart', 'rgb(255, 62, 115)'],
+    ['/login', 'rgb(0, 0, 0)'],
+  ]) {
+    it(`${path} opened directly draws its loading frame, in its status bar colour, within 2.5 s`, async () => {
+      const app = await openApp('/');
+      const { page, context } = app;
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Network.emulateNetworkConditions', slow3g);
+      await page.goto(app.url(path), { waitUntil: 'commit' });
+      await page.waitForFunction(() => document.getElementById('loading-frame')?.checkVisibility());
+      // The browser notes its first paint once that frame is on the screen.
+      await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
+      const drawn = await page.evaluate(() => ({
+        firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
+        header: getComputedStyle(document.elementFromPoint(180, 20)).backgroundColor,
+        mark: document.getElementById('loading-frame').getAnimations({ subtree: true }).length,
+        app: document.querySelector('#root [role=button]') !== null,
+      }));
+      assert.ok(drawn.firstPaint < 2500, `first drawn at ${drawn.firstPaint} ms`);
+      assert.equal(drawn.header, colour);
+      assert.equal(drawn.mark, 1, 'its progress mark runs');
+      assert.equal(drawn.app, false, 'before the app has come');
+      await screenshot(page, `loading-frame${path.replace('/', '-')}`);
+      await cdp.send('Network.emulateNetworkConditions', { ...slow3g, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
+      await waitDrawn(page);
+      await app.done();
+    });
+  }
+});
