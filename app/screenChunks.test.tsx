@@ -38,6 +38,26 @@ function setUp() {
   return { imports, offers, nav, app };
 }
 
+describe('a screen that fails as it draws', () => {
+  it('shows the same error state in its place, and the page around it stays', async () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const Broken = () => {
+      throw new Error('broken');
+    };
+    const Offers = chunk(async () => ({ OffersScreen: Broken }), 'OffersScreen', 'PublicHome');
+    await Offers.load();
+    await renderAsync(
+      <>
+        <Text>Around</Text>
+        {inBoundary(Offers)}
+      </>,
+    );
+    expect(screen.getByText('Try again')).toBeTruthy();
+    expect(screen.getByText('Around')).toBeTruthy();
+    quiet.mockRestore();
+  });
+});
+
 describe('moves to screens in chunks', () => {
   it('a move to a screen already in happens at once, with its arguments, and the rest of the container passes through', () => {
     const { nav, app } = setUp();
