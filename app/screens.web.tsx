@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { fetchMapAhead } from '@/controls/MapRegion.web';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 
 import type { ScreenRouteName } from './routes';
@@ -13,6 +14,9 @@ import { chunk } from './screenChunks';
  * welcome screen, which has none, leads home).
  */
 const password = () => import('@/screens/account/Password/PasswordScreen');
+// The restaurant page shows its map at once: the map's code comes with the page's.
+const restaurant = () =>
+  Promise.all([import('@/screens/discovery/Restaurant/RestaurantScreen'), fetchMapAhead()]).then(([module]) => module);
 
 export const screens: Record<ScreenRouteName, ComponentType> = {
   PublicHome: HomeScreen,
@@ -22,7 +26,7 @@ export const screens: Record<ScreenRouteName, ComponentType> = {
     'RestaurantListScreen',
     'PublicHome',
   ),
-  PublicRestaurant: chunk(() => import('@/screens/discovery/Restaurant/RestaurantScreen'), 'RestaurantScreen', 'PublicMenuList'),
+  PublicRestaurant: chunk(restaurant, 'RestaurantScreen', 'PublicMenuList'),
   PublicOffer: chunk(() => import('@/screens/discovery/Offers/OffersScreen'), 'OffersScreen', 'PublicHome'),
   PublicFavourites: chunk(() => import('@/screens/discovery/Favourites/FavouritesScreen'), 'FavouritesScreen', 'PublicHome'),
   PublicBillingDetails: chunk(

@@ -9,6 +9,8 @@ import type { MapRegionProps, MapRegionValue } from './mapRegionTypes';
 // Leaflet comes in its own chunk, fetched only when a page shows a map; a map that cannot be
 // had shows the error state in its own area, and the page around it stays.
 const LeafletMap = lazyChunk<{ region: MapRegionValue }>(() => import('./LeafletMap.web').then((m) => m.default), 'LeafletMap');
+/** Fetches the map's code ahead, for a page that shows a map from its first frame; a failure is the map's to show. */
+export const fetchMapAhead = () => LeafletMap.load().catch(() => {});
 const failure = (retry: () => void, retrying: boolean) => (
   <LoadFailure message="The map could not be loaded." onRetry={retry} retrying={retrying} />
 );
