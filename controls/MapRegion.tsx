@@ -1,4 +1,5 @@
-import MapView from 'react-native-maps';
+// The map view alone: the package's index brings every overlay kind too, which the app never draws.
+import MapView from 'react-native-maps/src/MapView';
 
 import type { MapRegionProps } from './mapRegionTypes';
 
