@@ -25,6 +25,7 @@ let dir;
 let manifest;
 let infoPlist;
 let gradle;
+let strings;
 
 before(async () => {
   dir = mkdtempSync(join(tmpdir(), 'zestora-native-'));
@@ -42,6 +43,7 @@ before(async () => {
   manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(dir, 'android/app/src/main/AndroidManifest.xml'));
   infoPlist = plist.parse(readFileSync(join(dir, 'ios', 'Zestoraa', 'Info.plist'), 'utf8'));
   gradle = readFileSync(join(dir, 'android/app/build.gradle'), 'utf8');
+  strings = readFileSync(join(dir, 'android/app/src/main/res/values/strings.xml'), 'utf8');
 });
 after(() => dir && rmSync(dir, { recursive: true, force: true }));
 
@@ -77,6 +79,11 @@ describe('the generated Android project', () => {
       .filter((f) => f.category?.some((c) => c.$['android:name'] === 'android.intent.category.BROWSABLE'))
       .flatMap((f) => (f.data ?? []).map((d) => d.$['android:scheme']));
     assert.ok(schemes.includes(scheme), `an intent filter for ${scheme}: ${schemes}`);
+  });
+
+  it('stays light in dark mode: expo-system-ui is there to read the light interface style', () => {
+    assert.ok(require.resolve('expo-system-ui/package.json'));
+    assert.match(strings, /<string name="expo_system_ui_user_interface_style"[^>]*>light<\/string>/);
   });
 
   it('takes its version code from the one build number', () => {
