@@ -32,13 +32,16 @@ export function withBrowser() {
   });
 }
 
+/** The phone window the tests use unless they name another. */
+export const phoneViewport = { width: 360, height: 740 };
+
 /**
  * Opens the app at `path`. Remote pictures and map tiles come from fixtures,
- * or fail when `offline` is set; `insets` sets a phone's safe-area insets. `done()` asserts that no console error or
- * page error happened, and closes the page.
+ * or fail when `offline` is set; `insets` sets a phone's safe-area insets; `viewport` another window than the
+ * phone's. `done()` asserts that no console error or page error happened, and closes the page.
  */
-export async function openApp(path = '/', { offline = false, wait = true, insets } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+export async function openApp(path = '/', { offline = false, wait = true, insets, viewport = phoneViewport } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
   if (insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
