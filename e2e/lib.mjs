@@ -1,5 +1,5 @@
 // Browser test kit: serves the exported web app (dist/) on a free loopback
-// port, opens it in headless Chromium at 360 by 740, answers every remote
+// port, opens it in headless Chromium at 360 by 740 (or another window), answers every remote
 // request from local fixtures, and fails on any console error or page error.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -100,7 +100,7 @@ export async function waitDrawn(page) {
   );
 }
 
-/** Writes a 360 by 740 screenshot for people to look at. */
+/** Writes a screenshot of the window for people to look at. */
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
