@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+// eslint-disable-next-line no-restricted-imports -- the window's size, set for the frame to follow
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
