@@ -1,22 +1,35 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '@/controls/reducedMotion';
 import { DrawerMenu } from '@/drawer/DrawerMenu';
+import { DrawerScene } from '@/drawer/DrawerScene';
+import { stillDrawer } from '@/drawer/motion';
 
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
-import { stackRouteNames, type DrawerParamList, type RootStackParamList } from './routes';
+import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
+import { documentTitle, screenTitles } from './screenTitles';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderDrawerMenu = (_props: DrawerContentComponentProps) => <DrawerMenu />;
+const renderDrawerScene = ({ children }: { children: ReactNode }) => <DrawerScene>{children}</DrawerScene>;
+
+// Each screen names the page after itself, so a move is told and each address has its own title.
+const titleOptions = Object.fromEntries(Object.entries(screenTitles).map(([name, title]) => [name, { title }])) as Record<
+  ScreenRouteName,
+  { title: string }
+>;
+const pageTitle = { formatter: documentTitle };
 
 // On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown.
 const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
@@ -28,22 +41,27 @@ const onReady = () => fetchAhead(screens);
  * The drawer's width follows the window's width at this moment and no later.
  */
 export function buildRouteTable() {
-  const drawerWidth = Dimensions.get('window').width - 90;
+  const drawerWidth = { width: Dimensions.get('window').width - 90 };
+  const drawerStyles = { moving: drawerWidth, still: [drawerWidth, stillDrawer.drawer] };
   const safeAreaMetrics = initialSafeAreaMetrics();
 
   function SideDrawer() {
+    // With less motion asked for, the drawer stands at once instead of sliding.
+    const still = useReducedMotion();
     return (
       <Drawer.Navigator
         initialRouteName="PublicHome"
         drawerContent={renderDrawerMenu}
+        screenLayout={renderDrawerScene}
         screenOptions={{
           headerShown: false,
           drawerPosition: 'right',
-          drawerStyle: { width: drawerWidth },
+          drawerStyle: still ? drawerStyles.still : drawerStyles.moving,
+          overlayStyle: still ? stillDrawer.overlay : undefined,
           drawerActiveTintColor: '#e91e63',
         }}
       >
-        <Drawer.Screen name="PublicHome" component={screens.PublicHome} />
+        <Drawer.Screen name="PublicHome" component={screens.PublicHome} options={titleOptions.PublicHome} />
       </Drawer.Navigator>
     );
   }
@@ -54,7 +72,12 @@ export function buildRouteTable() {
       // and each screen scrolls its own content rather than the whole document.
       <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, headerMode: 'float' }}>
         {stackRouteNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === 'Drawer' ? SideDrawer : screens[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'Drawer' ? SideDrawer : screens[name]}
+            options={name === 'Drawer' ? undefined : titleOptions[name]}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -62,7 +85,7 @@ export function buildRouteTable() {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={{ enabled: false }}>
+      <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={pageTitle}>
         <RootStack />
       </NavigationContainer>
     </SafeAreaProvider>
