@@ -51,6 +51,7 @@ export const DrawerMenu = memo(function DrawerMenu() {
       role="dialog"
       aria-label="Menu"
       aria-modal={open}
+      accessibilityViewIsModal={open}
       aria-hidden={!open}
     >
       <BackgroundPicture style={styles.ground} />
