@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { drawerEntries, openApp, routePaths, screenshot, sheets, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -29,19 +29,6 @@ async function readOut(page) {
   await cdp.detach();
   return new Set(nodes.filter((n) => !n.ignored && n.name?.value).map((n) => n.name.value));
 }
-
-const menuEntries = [
-  'Home',
-  'Restaurant',
-  'MenuList',
-  'BillingDetails',
-  'Payment',
-  'PastOrders',
-  'Register',
-  'Sign In',
-  'ChangePswd',
-  'Notification',
-];
 
 /** Waits until the page's title is `title`. */
 const titleBecomes = (page, title) => page.waitForFunction((t) => document.title === t, title, { timeout: 5000 });
@@ -83,7 +70,7 @@ describe('the drawer', () => {
       forward.push((await focused(page)).name);
     }
     // Round from the last entry to the first, and back.
-    assert.deepEqual(forward, [...menuEntries.slice(1), ...menuEntries.slice(0, 3)]);
+    assert.deepEqual(forward, [...drawerEntries.slice(1), ...drawerEntries.slice(0, 3)]);
     for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
     assert.deepEqual(await focused(page), { name: 'Notification', inDrawer: true, inSheet: false, tabbable: true });
     await page.waitForTimeout(400);
@@ -120,13 +107,6 @@ describe('the drawer', () => {
 });
 
 describe('sheets', () => {
-  const sheets = [
-    ['/', 'Open city search', 'Location'],
-    ['/restaurants', 'Filter', 'Sort by'],
-    ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
-    ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
-    ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
-  ];
   for (const [path, control, sheet] of sheets) {
     it(`"${sheet}": its first control takes the focus, Tab stays inside, Escape gives it back to "${control}"`, async () => {
       const app = await openApp(path);
