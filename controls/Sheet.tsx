@@ -111,6 +111,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   useDialogName(content, label, drawn);
   // Its first control takes the focus, not the backdrop, and gives it back on close.
   useFocusScope(content, drawn);
+  // With less motion asked for, it appears at once instead of sliding or fading in.
   const reduceMotion = useReducedMotion();
 
   const show = useCallback(() => {

@@ -108,7 +108,7 @@ describe('the drawer', () => {
 
 describe('sheets', () => {
   for (const [path, control, sheet] of sheets) {
-    it(`"${sheet}": its first control takes the focus, Tab stays inside, Escape gives it back to "${control}"`, async () => {
+    it(`"${sheet}": its first control takes the focus, Tab stays inside, Escape and Close give it back to "${control}"`, async () => {
       const app = await openApp(path);
       const { page } = app;
       const opener = page.getByRole('button', { name: control }).first();
@@ -125,7 +125,15 @@ describe('sheets', () => {
       await page.getByRole('dialog', { name: sheet }).waitFor();
       await page.keyboard.press('Escape');
       await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
-      assert.equal(await opener.evaluate((node) => node === document.activeElement), true, 'the focus is back on the opener');
+      const onOpener = () => opener.evaluate((node) => node === document.activeElement);
+      assert.equal(await onOpener(), true, 'Escape gives the focus back to the opener');
+
+      // Its own close control does the same.
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: 'Close' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
+      assert.equal(await onOpener(), true, 'Close gives the focus back to the opener');
       await app.done();
     });
   }
