@@ -7,7 +7,8 @@ export const appTitle = app.expo.web.name;
 
 /**
  * Each screen's own title, for the page's title: the header's title where the screen has
- * one (leading blanks left out, capitals as written), otherwise what the screen is for.
+ * one (leading blanks left out, capitals as written), otherwise its heading or what it is for
+ * (the cart by the drawer entry that leads to it).
  */
 export const screenTitles: Record<ScreenRouteName, string> = {
   PublicHome: 'Home',
@@ -16,7 +17,7 @@ export const screenTitles: Record<ScreenRouteName, string> = {
   PublicRestaurant: 'The Moon and Sixpense',
   PublicOffer: 'Deals',
   PublicFavourites: 'Favourites',
-  PublicBillingDetails: 'My Cart',
+  PublicBillingDetails: 'Billing Details',
   PublicPayment: 'Payments',
   PublicAddress: 'Manage address',
   PublicPastOrders: 'Past Orders',
