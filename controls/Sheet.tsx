@@ -28,8 +28,10 @@ import { useFrameSize } from '@/theme/Frame';
 import { colors } from '@/theme/tokens';
 
 import { useDialogName } from './dialogName';
+import { useFocusScope } from './focusScope';
 import { IconButton } from './IconButton';
 import type { GlyphName } from './iconGlyphs';
+import { useReducedMotion } from './reducedMotion';
 
 export type SheetHandle = {
   open(): void;
@@ -107,6 +109,10 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   });
   const content = useRef<View>(null);
   useDialogName(content, label, drawn);
+  // Its first control takes the focus, not the backdrop, and gives it back on close.
+  useFocusScope(content, drawn);
+  // With less motion asked for, it appears at once instead of sliding or fading in.
+  const reduceMotion = useReducedMotion();
 
   const show = useCallback(() => {
     if (isDisabled || shown.current) return;
@@ -138,7 +144,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     <Modal
       visible={drawn}
       transparent
-      animationType={position === 'bottom' ? 'slide' : 'fade'}
+      animationType={reduceMotion ? 'none' : position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={hide}
       statusBarTranslucent
       navigationBarTranslucent

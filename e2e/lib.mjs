@@ -110,3 +110,26 @@ export async function screenshot(page, name) {
 export const routePaths = Object.fromEntries(
   Object.entries(JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'))).map(([route, path]) => [route, `/${path}`]),
 );
+
+/** The side drawer's entries, in the order it shows them. */
+export const drawerEntries = [
+  'Home',
+  'Restaurant',
+  'MenuList',
+  'BillingDetails',
+  'Payment',
+  'PastOrders',
+  'Register',
+  'Sign In',
+  'ChangePswd',
+  'Notification',
+];
+
+/** Every sheet of the app: the address of its screen, the control that opens it, and its name. */
+export const sheets = [
+  ['/', 'Open city search', 'Location'],
+  ['/restaurants', 'Filter', 'Sort by'],
+  ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
+  ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
+  ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
+];
