@@ -7,6 +7,7 @@ import { TagChips } from '@/controls/TagChips';
 import { OptionList } from './OptionList';
 import { styles } from './styles';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { headings } from '@/controls/heading';
 
 const applyStyle = dimmedWhenPressed(styles.apply);
 
@@ -57,7 +58,7 @@ export const SortSheet = forwardRef<SheetHandle, SortSheetProps>(function SortSh
     >
       <ScrollView contentContainerStyle={styles.sortContent}>
         <View style={styles.sortTop}>
-          <Text style={styles.sortTitle} role="heading">
+          <Text style={styles.sortTitle} {...headings.section}>
             Sort by
           </Text>
           <SheetClose glyph="close-circle-outline" />
