@@ -23,7 +23,7 @@ describe('StarRow', () => {
     expect(within(row).getAllByTestId('star', { includeHiddenElements: true })).toEqual(stars);
     expect(stars).toHaveLength(5);
     // Reached neither by a screen reader nor by the keyboard.
-    for (const star of stars) expect(star.props).toMatchObject({ 'aria-hidden': true, focusable: false });
+    for (const star of stars) expect(star.props).toMatchObject({ 'aria-hidden': true, tabIndex: -1 });
   });
 
   it('draws three lit and two unlit stars, whatever the rating', async () => {

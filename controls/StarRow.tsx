@@ -20,7 +20,7 @@ export const StarRow = memo(function StarRow({ size = 16, style }: { size?: numb
   return (
     <View role="img" aria-label={rating} accessible style={[styles.row, style]}>
       {stars.map((color, index) => (
-        <Pressable key={index} aria-hidden focusable={false} hitSlop={hitSlopFor(size)} style={starStyle} testID="star">
+        <Pressable key={index} aria-hidden tabIndex={-1} hitSlop={hitSlopFor(size)} style={starStyle} testID="star">
           <Icon family="Foundation" name="star" size={size} color={color} />
         </Pressable>
       ))}

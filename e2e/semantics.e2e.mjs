@@ -157,6 +157,9 @@ describe('names that say what they are', () => {
     // Two reviews and the review form.
     assert.equal(await page.getByRole('img', { name: '3 of 5 stars', exact: true }).count(), 3);
     assert.equal(await page.getByRole('button', { name: /\bstars?\b/ }).count(), 0, 'no star is read on its own');
+    const starStops = await page.locator('[data-testid="star"]').evaluateAll((stars) => stars.map((star) => star.tabIndex));
+    assert.deepEqual(new Set(starStops), new Set([-1]), 'nor reached by Tab');
+    assert.equal(starStops.length, 15);
     const snapshot = await page.locator('#root').ariaSnapshot();
     assert.doesNotMatch(snapshot, /"\d stars?"/);
     assert.match(snapshot, /img "Rated 4\.0"/);
