@@ -107,3 +107,20 @@ export async function screenshot(page, name) {
 export const routePaths = Object.fromEntries(
   Object.entries(JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'))).map(([route, path]) => [route, `/${path}`]),
 );
+
+/** Each sheet of the app: its address, the control that opens it and the sheet's name. */
+export const sheets = [
+  ['/', 'Open city search', 'Location'],
+  ['/restaurants', 'Filter', 'Sort by'],
+  ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
+  ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
+  ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
+];
+
+/** Opens the app at a sheet's address, then the sheet by its control. */
+export async function openSheet([path, control, sheet]) {
+  const app = await openApp(path);
+  await app.page.getByRole('button', { name: control }).first().click();
+  await app.page.getByRole('dialog', { name: sheet }).waitFor();
+  return app;
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, withBrowser } from './lib.mjs';
+import { openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -316,18 +316,9 @@ describe('text contrast', () => {
     });
   }
 
-  const sheets = [
-    ['/', 'Open city search', 'Location'],
-    ['/restaurants', 'Filter', 'Sort by'],
-    ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
-    ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
-    ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
-  ];
-  for (const [path, control, sheet] of sheets) {
-    it(`the "${sheet}" sheet: every text reaches 4.5:1 but for the prescribed colours`, async () => {
-      const app = await openApp(path);
-      await app.page.getByRole('button', { name: control }).first().click();
-      await app.page.getByRole('dialog', { name: sheet }).waitFor();
+  for (const opener of sheets) {
+    it(`the "${opener[2]}" sheet: every text reaches 4.5:1 but for the prescribed colours`, async () => {
+      const app = await openSheet(opener);
       // Past the sheet's slide, so that its colours are measured as they stand.
       await app.page.waitForTimeout(600);
       assert.deepEqual(await contrastFaults(app.page), []);
