@@ -121,6 +121,20 @@ describe('headings', () => {
     await app.done();
   });
 
+  it('the sort sheet: its title at level 2, its captions at 3', async () => {
+    const app = await openSheet(sheets.find(([, , name]) => name === 'Sort by'));
+    const inSheet = await app.page
+      .getByRole('dialog', { name: 'Sort by' })
+      .locator('[role="heading"]')
+      .evaluateAll((hs) => hs.map((h) => [Number(h.getAttribute('aria-level')), h.textContent]));
+    assert.deepEqual(inSheet, [
+      [2, 'Sort by'],
+      [3, 'Cuisine'],
+      [3, 'Offer & More'],
+    ]);
+    await app.done();
+  });
+
   // The title of each screen that shows one; home and the cart have none, the account screens
   // show their form's title or the brand.
   const titles = {

@@ -64,9 +64,13 @@ export const SortSheet = forwardRef<SheetHandle, SortSheetProps>(function SortSh
           <SheetClose glyph="close-circle-outline" />
         </View>
         <OptionList label="Sort by" options={sortOptions} />
-        <Text style={styles.caption}>Cuisine</Text>
+        <Text style={styles.caption} {...headings.group}>
+          Cuisine
+        </Text>
         <TagChips tags={cuisines} wrap />
-        <Text style={styles.caption}>Offer & More</Text>
+        <Text style={styles.caption} {...headings.group}>
+          Offer & More
+        </Text>
         <OptionList label="Offer & More" options={offerOptions} />
         <ApplyButton />
       </ScrollView>
