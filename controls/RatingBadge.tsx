@@ -13,10 +13,15 @@ export type RatingBadgeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A rating in white beside a white star, on the record's colour. */
+/** A rating in white beside a white star, on the record's colour; read as one picture, "Rated 4.0". */
 export const RatingBadge = memo(function RatingBadge({ rating, color, star = 'MaterialIcons', style }: RatingBadgeProps) {
   return (
-    <View style={[styles.badge, { backgroundColor: color ?? colors.green }, style]} aria-label={`Rated ${rating}`}>
+    <View
+      role="img"
+      aria-label={`Rated ${rating}`}
+      accessible
+      style={[styles.badge, { backgroundColor: color ?? colors.green }, style]}
+    >
       <Text style={styles.rating}>{rating}</Text>
       <Icon family={star} name="star" size={12} color={colors.white} style={styles.star} />
     </View>

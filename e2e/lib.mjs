@@ -125,7 +125,7 @@ export const drawerEntries = [
   'Notification',
 ];
 
-/** Every sheet of the app: the address of its screen, the control that opens it, and its name. */
+/** Each sheet of the app: its address, the control that opens it and the sheet's name. */
 export const sheets = [
   ['/', 'Open city search', 'Location'],
   ['/restaurants', 'Filter', 'Sort by'],
@@ -133,3 +133,11 @@ export const sheets = [
   ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
   ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
 ];
+
+/** Opens the app at a sheet's address, then the sheet by its control. */
+export async function openSheet([path, control, sheet]) {
+  const app = await openApp(path);
+  await app.page.getByRole('button', { name: control }).first().click();
+  await app.page.getByRole('dialog', { name: sheet }).waitFor();
+  return app;
+}

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, sheets, withBrowser } from './lib.mjs';
+import { openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
 
 const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
 
@@ -38,11 +38,9 @@ describe('accessibility', () => {
     });
   }
 
-  for (const [path, control, sheet] of sheets) {
-    it(`the "${sheet}" sheet has no serious fault`, async () => {
-      const app = await openApp(path);
-      await app.page.getByRole('button', { name: control }).first().click();
-      await app.page.getByRole('dialog', { name: sheet }).waitFor();
+  for (const opener of sheets) {
+    it(`the "${opener[2]}" sheet has no serious fault`, async () => {
+      const app = await openSheet(opener);
       assert.deepEqual(await seriousFaults(app.page), []);
       await app.done();
     });

@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
 import { ThemeTokens as T } from './tokens';
 
@@ -26,9 +27,21 @@ const variants = {
 
 export type BottomTabBarVariant = keyof typeof variants;
 
+const slotStyle = dimmedWhenPressed(T.botBtn);
+const popStyle = dimmedWhenPressed(T.botPopBtn);
+// The lit slot is told in words too, not by its colour alone: the bar's current item on the web
+// (where a button may not be "selected"; the lit slot is not always the page shown), selected on phones.
+const current = (Platform.OS === 'web' ? { 'aria-current': true } : { 'aria-selected': true }) as ViewProps;
+
 function SlotButton({ slot, active }: { slot: Slot; active: boolean }) {
   return (
-    <Pressable role="button" aria-label={slot.label} style={T.botBtn} onPress={() => NavigationService.navigate(slot.to)}>
+    <Pressable
+      role="button"
+      aria-label={slot.label}
+      {...(active && current)}
+      style={slotStyle}
+      onPress={() => NavigationService.navigate(slot.to)}
+    >
       <Icon {...slot.icon} size={20} style={active ? T.botIconActive : T.botIcon} />
       <Text style={active ? T.botTextActive : T.botText}>{slot.label}</Text>
     </Pressable>
@@ -46,7 +59,7 @@ export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
         <Pressable
           role="button"
           aria-label="My Cart"
-          style={T.botPopBtn}
+          style={popStyle}
           onPress={() => NavigationService.navigate('PublicRestaurant')}
         >
           {/* One text of two lines, so that what it reads is what it shows: "My Cart". */}

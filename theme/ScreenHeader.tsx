@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
+import { headings } from '@/controls/heading';
 import { IconButton } from '@/controls/IconButton';
 
 import { colors, fonts, ThemeTokens as T } from './tokens';
@@ -41,7 +42,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             </View>
             <View style={T.navMiddle}>
               {props.title !== undefined && (
-                <Text style={T.navMiddleDesc} role="heading">
+                <Text style={T.navMiddleDesc} {...headings.screen}>
                   {props.title}
                 </Text>
               )}
@@ -58,7 +59,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
               <BackButton to={props.back} />
             </View>
             <View style={styles.startMiddle}>
-              <Text style={T.navMiddleDesc} role="heading">
+              <Text style={T.navMiddleDesc} {...headings.screen}>
                 {props.upperCase ? props.title.toUpperCase() : props.title}
               </Text>
               {props.subtitle !== undefined && <Text style={styles.subtitle}>{props.subtitle}</Text>}

@@ -11,7 +11,14 @@ export const colors = {
   inactive: '#666',
   /** Drawer rows and dark headings. */
   dark: '#333',
-  grey: 'rgba(0,0,0,0.5)',
+  /**
+   * Secondary text (places, subtitles, notes, chip texts): a grey that still reads at 4.5:1 on
+   * white, on the light grey grounds and on the chips (#666 on white).
+   */
+  grey: 'rgba(0,0,0,0.6)',
+  /** Half black, where a screen asks for exactly that (offer descriptions, the category rows). */
+  halfBlack: 'rgba(0,0,0,0.5)',
+  /** Light grey glyphs and rings; not for text. */
   lightGrey: 'rgba(0,0,0,0.3)',
   chip: 'rgba(0,0,0,0.07)',
   bandGrey: 'rgba(0,0,0,0.04)',
@@ -95,6 +102,6 @@ export const ThemeTokens = StyleSheet.create({
   botPopText: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 20 },
   fTab: { flexDirection: 'row', justifyContent: 'space-between' },
   fIconsRow: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iconFtabActive: { color: 'rgba(0,0,0,0.5)', fontSize: 18 },
+  iconFtabActive: { color: colors.halfBlack, fontSize: 18 },
   textFtabActive: { color: 'rgba(0,0,0,0.7)', fontFamily: fonts.body, fontSize: 12 },
 });

@@ -10,6 +10,7 @@ import { ThemeTokens as T } from '@/theme/tokens';
 import { AccountBar } from './AccountControls';
 import { fieldKinds, type AccountField } from './fieldKinds';
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 export type AccountHeading = {
   title: string;
@@ -83,7 +84,7 @@ export function AccountForm({ back, heading, fields, button, align = 'centre', c
         >
           <View style={styles.block}>
             <View style={styles.headingBlock}>
-              <Text style={look.title} role="heading">
+              <Text style={look.title} {...headings.screen}>
                 {heading.title}
               </Text>
               {heading.description !== undefined && <Text style={look.description}>{heading.description}</Text>}

@@ -32,8 +32,8 @@ describe('BillingDetailsScreen', () => {
     render(<BillingDetailsScreen />);
     const before = pageText();
     const controls = [
-      ...screen.getAllByRole('button', { name: 'Decrease quantity' }),
-      ...screen.getAllByRole('button', { name: 'Increase quantity' }),
+      ...screen.getAllByRole('button', { name: /^Decrease quantity of / }),
+      ...screen.getAllByRole('button', { name: /^Increase quantity of / }),
       screen.getByRole('button', { name: 'APPLY COUPON' }),
       screen.getByText('View Detailed Bill'),
       screen.getByText('The Moon and Sixpence'),

@@ -16,6 +16,7 @@ import { BillCard } from './BillCard';
 import { savedAddresses, type SavedAddress } from './billingData';
 import { DeliveryLocationSheet } from './DeliveryLocationSheet';
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const header = <ScreenHeader form="standard" back="PublicRestaurant" />;
 const addAddressStyle = dimmedWhenPressed(styles.addAddress);
@@ -59,14 +60,14 @@ export function BillingDetailsScreen() {
         <BandCard style={styles.card}>
           <BillCard />
           <View style={styles.addressRow}>
-            <Text style={styles.heading} role="heading">
+            <Text style={styles.heading} {...headings.section}>
               Delivery Address
             </Text>
             <Pressable role="button" onPress={openSheet} style={addAddressStyle}>
               <Text style={styles.addAddressText}>ADD ADDRESS</Text>
             </Pressable>
           </View>
-          <RadioGroup radioButtons={data} onPress={onAddressChosen} style={styles.addresses} />
+          <RadioGroup label="Delivery address" radioButtons={data} onPress={onAddressChosen} style={styles.addresses} />
         </BandCard>
       </ScrollView>
       <DeliveryLocationSheet isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />

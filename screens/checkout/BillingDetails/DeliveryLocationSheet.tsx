@@ -9,6 +9,7 @@ import { colors } from '@/theme/tokens';
 
 import { deliveryRegion, locationPlaceholder } from './billingData';
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const enterAreaStyle = dimmedWhenPressed(styles.enterArea);
 // Leaves the sheet open: it is there again when the user comes back to the cart.
@@ -64,7 +65,7 @@ export function DeliveryLocationSheet({ isOpen, isDisabled, onClosed }: Delivery
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.sheetTop}>
-          <Text style={styles.sheetTitle} role="heading">
+          <Text style={styles.sheetTitle} {...headings.section}>
             Set Delivery Location
           </Text>
           <SheetClose glyph="close" color={colors.closeGrey} />

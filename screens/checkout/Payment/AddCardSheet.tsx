@@ -7,6 +7,7 @@ import { Sheet, SheetClose, useSheetClose } from '@/controls/Sheet';
 import { colors } from '@/theme/tokens';
 
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const cancelStyle = dimmedWhenPressed(styles.cancel);
 const addCardStyle = dimmedWhenPressed(styles.addCard);
@@ -90,7 +91,7 @@ export function AddCardSheet({ isOpen, isDisabled, onClosed }: AddCardSheetProps
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetContent}>
         <View style={styles.sheetTop}>
-          <Text style={styles.sheetTitle} role="heading">
+          <Text style={styles.sheetTitle} {...headings.section}>
             Add Credit / Debit Card
           </Text>
           <SheetClose glyph="close" color={colors.closeGrey} />

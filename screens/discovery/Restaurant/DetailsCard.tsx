@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { RatingBadge } from '@/controls/RatingBadge';
 import { TagChips } from '@/controls/TagChips';
 
@@ -12,7 +13,9 @@ const tags = ['Chinese', 'Bar', 'Mexican'] as const;
 export const DetailsCard = memo(function DetailsCard() {
   return (
     <View style={styles.detailsCard}>
-      <Text style={styles.restaurantName}>The Moon and Sixpense</Text>
+      <Text style={styles.restaurantName} {...headings.screen}>
+        The Moon and Sixpense
+      </Text>
       <Text style={styles.restaurantAddress}>45/17,Adyar,Chennai</Text>
       <TagChips tags={tags} font="emphasis" style={styles.detailsChips} />
       <View style={styles.detailsBadgeSlot}>

@@ -26,21 +26,22 @@ async function renderPage() {
 }
 
 describe('RestaurantScreen', () => {
-  it.each([
-    'Decrease quantity',
-    'Increase quantity',
-    'ADD',
-    '1 star',
-    '3 stars',
-    '5 stars',
-    '24 Likes',
-    'Reply',
-    'Submit Review',
-  ])('every "%s" gives feedback and changes nothing on the page', async (name) => {
+  // Stars are touchable but hidden from screen readers: their row is read as one rating.
+  const stars = () => screen.getAllByTestId('star', { includeHiddenElements: true });
+  it.each<[string, () => ReturnType<typeof screen.getAllByRole>]>([
+    ['Decrease quantity of …', () => screen.getAllByRole('button', { name: /^Decrease quantity of / })],
+    ['Increase quantity of …', () => screen.getAllByRole('button', { name: /^Increase quantity of / })],
+    ...['ADD', '24 Likes', 'Reply', 'Submit Review'].map((name): [string, () => ReturnType<typeof screen.getAllByRole>] => [
+      name,
+      () => screen.getAllByRole('button', { name }),
+    ]),
+    ['star', stars],
+  ])('every "%s" gives feedback and changes nothing on the page', async (_, find) => {
     const user = userEvent.setup();
     await renderPage();
     const before = page();
-    const controls = screen.getAllByRole('button', { name });
+    const controls = find();
+    expect(controls.length).toBeGreaterThan(0);
     for (const control of controls) await user.press(control);
     expect(page()).toBe(before);
     expect(screen.getByText('5 Items  |  $ 300')).toBeTruthy();
@@ -58,7 +59,8 @@ describe('RestaurantScreen', () => {
       'Write your comments': 'Lovely soup.\nWill come back.',
     };
     for (const [field, text] of Object.entries(typed)) await user.type(screen.getByLabelText(field), text);
-    await user.press(screen.getAllByRole('button', { name: '4 stars' }).at(-1)!);
+    // The form's fourth star.
+    await user.press(stars().at(-2)!);
     await user.press(screen.getByRole('button', { name: 'Submit Review' }));
     for (const [field, text] of Object.entries(typed)) expect(screen.getByLabelText(field)).toHaveDisplayValue(text);
   });
