@@ -13,7 +13,6 @@ import {
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import {
-  KeyboardAvoidingView,
   Modal,
   Pressable,
   StyleSheet,
@@ -25,6 +24,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { KeyboardFrame } from '@/theme/KeyboardFrame';
 import { colors } from '@/theme/tokens';
 
 import { useDialogName } from './dialogName';
@@ -144,13 +144,13 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
       navigationBarTranslucent
     >
       {/* The keyboard lifts the sheet and, where it must, shortens it: a focused field stays in sight. */}
-      <KeyboardAvoidingView behavior="padding" style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
+      <KeyboardFrame style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
         {/* The backdrop closes the sheet by touch only; the close control is the named one. */}
         <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} tabIndex={-1} />
         <View ref={content} role="group" aria-label={label} style={box}>
           <CloseContext.Provider value={hide}>{children}</CloseContext.Provider>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Modal>
   );
 });
