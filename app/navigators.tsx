@@ -1,10 +1,12 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
+import { useMemo } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrawerMenu } from '@/drawer/DrawerMenu';
+import { drawerWidth } from '@/drawer/panelSize';
+import { AppFrame, useFrameSize } from '@/theme/Frame';
 
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
@@ -23,26 +25,24 @@ const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
   NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
 const onReady = () => fetchAhead(screens);
 
-/**
- * Builds the two navigators and the container around them, once per start.
- * The drawer's width follows the window's width at this moment and no later.
- */
+/** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
-  const drawerWidth = Dimensions.get('window').width - 90;
   const safeAreaMetrics = initialSafeAreaMetrics();
 
   function SideDrawer() {
+    // The drawer's width follows the frame's, which is the window's on a phone.
+    const { width } = useFrameSize();
+    const screenOptions = useMemo(
+      () => ({
+        headerShown: false,
+        drawerPosition: 'right' as const,
+        drawerStyle: { width: drawerWidth(width) },
+        drawerActiveTintColor: '#e91e63',
+      }),
+      [width],
+    );
     return (
-      <Drawer.Navigator
-        initialRouteName="PublicHome"
-        drawerContent={renderDrawerMenu}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerStyle: { width: drawerWidth },
-          drawerActiveTintColor: '#e91e63',
-        }}
-      >
+      <Drawer.Navigator initialRouteName="PublicHome" drawerContent={renderDrawerMenu} screenOptions={screenOptions}>
         <Drawer.Screen name="PublicHome" component={screens.PublicHome} />
       </Drawer.Navigator>
     );
@@ -62,9 +62,11 @@ export function buildRouteTable() {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={{ enabled: false }}>
-        <RootStack />
-      </NavigationContainer>
+      <AppFrame>
+        <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={{ enabled: false }}>
+          <RootStack />
+        </NavigationContainer>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

@@ -1,12 +1,11 @@
 import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { osmCopyright } from './mapCredit';
 import type { MapRegionProps } from './mapRegionTypes';
 
 // Leaflet comes in its own chunk, fetched only when a page shows a map.
 const LeafletMap = lazy(() => import('./LeafletMap.web'));
-
-const osmCopyright = 'https://www.openstreetmap.org/copyright';
 
 /**
  * The web's map: OpenStreetMap tiles through Leaflet, over grey until they come.

@@ -1,5 +1,5 @@
 // Browser test kit: serves the exported web app (dist/) on a free loopback
-// port, opens it in headless Chromium at 360 by 740, answers every remote
+// port, opens it in headless Chromium at 360 by 740 (or another window), answers every remote
 // request from local fixtures, and fails on any console error or page error.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -32,13 +32,16 @@ export function withBrowser() {
   });
 }
 
+/** The phone window the tests use unless they name another. */
+export const phoneViewport = { width: 360, height: 740 };
+
 /**
  * Opens the app at `path`. Remote pictures and map tiles come from fixtures,
- * or fail when `offline` is set; `insets` sets a phone's safe-area insets. `done()` asserts that no console error or
- * page error happened, and closes the page.
+ * or fail when `offline` is set; `insets` sets a phone's safe-area insets; `viewport` another window than the
+ * phone's. `done()` asserts that no console error or page error happened, and closes the page.
  */
-export async function openApp(path = '/', { offline = false, wait = true, insets } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+export async function openApp(path = '/', { offline = false, wait = true, insets, viewport = phoneViewport } = {}) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
   if (insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
@@ -97,7 +100,7 @@ export async function waitDrawn(page) {
   );
 }
 
-/** Writes a 360 by 740 screenshot for people to look at. */
+/** Writes a screenshot of the window for people to look at. */
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });

@@ -28,6 +28,8 @@ export const colors = {
   pill: 'rgba(240, 240, 240, 1)',
   /** The close glyph of the checkout's sheets. */
   closeGrey: 'rgba(131, 131, 131, 1)',
+  /** Around the app's frame on a window wider than a phone (public/index.html draws it too). */
+  frameGround: '#e8e8eb',
 } as const;
 
 export const fonts = {

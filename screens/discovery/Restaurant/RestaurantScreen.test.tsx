@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { expectRegionMap } from '@/controls/mapTesting';
 
 import { modalList, recommendedDishes, restaurantRegion } from './restaurantData';
 import { RestaurantScreen } from './RestaurantScreen';
@@ -101,10 +102,8 @@ describe('RestaurantScreen', () => {
     expect(navigate).toHaveBeenCalledWith('PublicRestaurant');
   });
 
-  it('shows the fixed region on a map with nothing drawn on it', async () => {
+  it('shows the fixed region on the platform map that needs no key, with nothing drawn on it', async () => {
     await renderPage();
-    const map = screen.getByTestId('map');
-    expect(map.props.region).toEqual(restaurantRegion);
-    expect(map.children).toHaveLength(0);
+    expectRegionMap(restaurantRegion);
   });
 });
