@@ -9,6 +9,8 @@ const differByPlatform = [
   'screens/discovery/Restaurant/RestaurantScreen.test.tsx',
   'screens/checkout/BillingDetails/BillingDetailsScreen.test.tsx',
   'screens/account/AccountForm.test.tsx',
+  // The keyboard is announced differently on each phone.
+  'app/keyboard.test.tsx',
 ];
 
 module.exports = {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, fonts } from '@/theme/tokens';
+import { colors, fixedText, fonts } from '@/theme/tokens';
 
 export type RatingBadgeProps = {
   rating: string;
@@ -22,8 +22,10 @@ export const RatingBadge = memo(function RatingBadge({ rating, color, star = 'Ma
       accessible
       style={[styles.badge, { backgroundColor: color ?? colors.green }, style]}
     >
-      <Text style={styles.rating}>{rating}</Text>
-      <Icon family={star} name="star" size={12} color={colors.white} style={styles.star} />
+      <Text style={styles.rating} {...fixedText}>
+        {rating}
+      </Text>
+      <Icon family={star} name="star" size={12} color={colors.white} style={styles.star} {...fixedText} />
     </View>
   );
 });

@@ -12,19 +12,11 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFrameSize } from '@/theme/Frame';
+import { KeyboardFrame } from '@/theme/KeyboardFrame';
 import { colors } from '@/theme/tokens';
 
 import { useDialogName } from './dialogName';
@@ -151,16 +143,13 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     >
       {/* The layer lies over the app's frame, not the whole window. The keyboard lifts the sheet and,
           where it must, shortens it: a focused field stays in sight. */}
-      <KeyboardAvoidingView
-        behavior="padding"
-        style={[styles.layer, { width: frame.width }, position === 'bottom' ? styles.bottom : styles.center]}
-      >
+      <KeyboardFrame style={[styles.layer, { width: frame.width }, position === 'bottom' ? styles.bottom : styles.center]}>
         {/* The backdrop closes the sheet by touch only; the close control is the named one. */}
         <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} tabIndex={-1} />
         <View ref={content} role="group" aria-label={label} style={box}>
           <CloseContext.Provider value={hide}>{children}</CloseContext.Provider>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Modal>
   );
 });

@@ -6,7 +6,7 @@ import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
-import { ThemeTokens as T } from './tokens';
+import { fixedText, ThemeTokens as T } from './tokens';
 
 type Slot = { label: string; icon: IconRef; to: ScreenRouteName };
 
@@ -42,13 +42,18 @@ function SlotButton({ slot, active }: { slot: Slot; active: boolean }) {
       style={slotStyle}
       onPress={() => NavigationService.navigate(slot.to)}
     >
-      <Icon {...slot.icon} size={20} style={active ? T.botIconActive : T.botIcon} />
-      <Text style={active ? T.botTextActive : T.botText}>{slot.label}</Text>
+      <Icon {...slot.icon} size={20} style={active ? T.botIconActive : T.botIcon} {...fixedText} />
+      <Text style={active ? T.botTextActive : T.botText} {...fixedText}>
+        {slot.label}
+      </Text>
     </Pressable>
   );
 }
 
-/** The five-slot bar under a screen's content; the centre button always leads to the restaurant page. */
+/**
+ * The five-slot bar under a screen's content; the centre button always leads to the restaurant
+ * page. The 60 bar and its 70 circle keep their size, so their texts grow no further than fixed chrome.
+ */
 export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
   const { slots, active } = variants[variant];
   return (
@@ -63,10 +68,14 @@ export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
           onPress={() => NavigationService.navigate('PublicRestaurant')}
         >
           {/* One text of two lines, so that what it reads is what it shows: "My Cart". */}
-          <Text style={styles.popLines}>
-            <Text style={T.botPopTextSm}>My</Text>
+          <Text style={styles.popLines} {...fixedText}>
+            <Text style={T.botPopTextSm} {...fixedText}>
+              My
+            </Text>
             {'\n'}
-            <Text style={T.botPopText}>Cart</Text>
+            <Text style={T.botPopText} {...fixedText}>
+              Cart
+            </Text>
           </Text>
         </Pressable>
       </View>

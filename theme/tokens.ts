@@ -48,6 +48,17 @@ export const fonts = {
   script: 'Mackless-Script',
 } as const;
 
+/**
+ * How far text in fixed chrome follows the person's font setting. The 56 header, the 60 bar
+ * and its 70 circle, the footers, and chips and badges in boxes of their own cannot grow, so
+ * their text stops at this scale and nothing clips at the largest settings (about 2x);
+ * content, cards and forms grow freely.
+ */
+export const fixedTextScale = 1.2;
+
+/** Spread onto each `Text` or `TextInput` of fixed chrome. */
+export const fixedText = { maxFontSizeMultiplier: fixedTextScale } as const;
+
 /** The style sheet that every screen shares. */
 export const ThemeTokens = StyleSheet.create({
   navigation: { width: '100%', backgroundColor: brand },

@@ -9,7 +9,7 @@ import { useSheetFlags } from '@/controls/Sheet';
 import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { colors, ThemeTokens as T } from '@/theme/tokens';
+import { colors, fixedText, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { BillCard } from './BillCard';
@@ -38,12 +38,18 @@ const addressRecords = (): RadioRecord[] => savedAddresses.map((address) => ({ l
 const footer = (
   <View style={styles.footerBg}>
     <View>
-      <Text style={styles.toPay}>$ 55</Text>
-      <Text style={styles.detailedBill}>View Detailed Bill</Text>
+      <Text style={styles.toPay} {...fixedText}>
+        $ 55
+      </Text>
+      <Text style={styles.detailedBill} {...fixedText}>
+        View Detailed Bill
+      </Text>
     </View>
     <Pressable role="button" onPress={toPayment} style={proceedStyle}>
-      <Icon name="credit-card" size={14} color={colors.black} />
-      <Text style={styles.proceedText}>PROCEED TO PAY</Text>
+      <Icon name="credit-card" size={14} color={colors.black} {...fixedText} />
+      <Text style={styles.proceedText} {...fixedText}>
+        PROCEED TO PAY
+      </Text>
     </Pressable>
   </View>
 );

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { MapRegion } from '@/controls/MapRegion';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import { Sheet, SheetClose } from '@/controls/Sheet';
+import { KeyboardScrollView } from '@/theme/PageScrollView';
 import { colors } from '@/theme/tokens';
 
 import { deliveryRegion, locationPlaceholder } from './billingData';
@@ -63,7 +64,7 @@ export function DeliveryLocationSheet({ isOpen, isDisabled, onClosed }: Delivery
       label="Set Delivery Location"
       style={styles.sheet}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView>
         <View style={styles.sheetTop}>
           <Text style={styles.sheetTitle} {...headings.section}>
             Set Delivery Location
@@ -72,7 +73,7 @@ export function DeliveryLocationSheet({ isOpen, isDisabled, onClosed }: Delivery
         </View>
         <MapRegion region={deliveryRegion} style={styles.map} />
         <AddressForm />
-      </ScrollView>
+      </KeyboardScrollView>
     </Sheet>
   );
 }

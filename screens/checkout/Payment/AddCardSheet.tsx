@@ -1,9 +1,10 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/controls/Icon';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import { Sheet, SheetClose, useSheetClose } from '@/controls/Sheet';
+import { KeyboardScrollView } from '@/theme/PageScrollView';
 import { colors } from '@/theme/tokens';
 
 import { styles } from './styles';
@@ -89,7 +90,7 @@ export function AddCardSheet({ isOpen, isDisabled, onClosed }: AddCardSheetProps
       label="Add Credit / Debit Card"
       style={styles.sheet}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetContent}>
+      <KeyboardScrollView contentContainerStyle={styles.sheetContent}>
         <View style={styles.sheetTop}>
           <Text style={styles.sheetTitle} {...headings.section}>
             Add Credit / Debit Card
@@ -98,7 +99,7 @@ export function AddCardSheet({ isOpen, isDisabled, onClosed }: AddCardSheetProps
         </View>
         <CardForm />
         <Buttons />
-      </ScrollView>
+      </KeyboardScrollView>
     </Sheet>
   );
 }

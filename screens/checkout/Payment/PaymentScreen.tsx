@@ -11,7 +11,7 @@ import { useSheetFlags } from '@/controls/Sheet';
 import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { ThemeTokens as T } from '@/theme/tokens';
+import { fixedText, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { AddCardSheet } from './AddCardSheet';
@@ -66,7 +66,9 @@ const cardRecords = (): RadioRecord[] => savedCards.map((card) => ({ label: <Car
 const footer = (
   <View style={styles.footerBg}>
     <Pressable role="button" onPress={toPastOrders} style={payNowStyle}>
-      <Text style={styles.payNowText}>PAY NOW</Text>
+      <Text style={styles.payNowText} {...fixedText}>
+        PAY NOW
+      </Text>
     </Pressable>
   </View>
 );
