@@ -1,6 +1,21 @@
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/scripts/', '<rootDir>/.ci/'],
+};
+
+// Every suite runs as iOS; those whose screens differ by platform run as Android too.
+const differByPlatform = [
+  'screens/discovery/Restaurant/RestaurantScreen.test.tsx',
+  'screens/checkout/BillingDetails/BillingDetailsScreen.test.tsx',
+  'screens/account/AccountForm.test.tsx',
+  // The keyboard is announced differently on each phone.
+  'app/keyboard.test.tsx',
+];
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
+    { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: differByPlatform.map((f) => `<rootDir>/${f}`) },
+  ],
 };

@@ -1,10 +1,16 @@
 /* global jest */
 require('react-native-reanimated').setUpTests?.();
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-maps', () => {
+// The native map views, as plain views that keep their props.
+jest.mock('react-native-maps/src/MapView', () => {
   const { View } = require('react-native');
-  const MapView = (props) => require('react').createElement(View, { testID: 'map', ...props });
+  const MapView = (props) => require('react').createElement(View, { testID: 'apple-map', ...props });
   return { __esModule: true, default: MapView };
+});
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props) => require('react').createElement(View, { testID: 'webview', ...props });
+  return { __esModule: true, WebView, default: WebView };
 });
 
 // The drawer library still calls React Native's deprecated InteractionManager, which

@@ -1,49 +1,69 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { Dimensions } from 'react-native';
+import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useReducedMotion } from '@/controls/reducedMotion';
 import { DrawerMenu } from '@/drawer/DrawerMenu';
+import { DrawerScene } from '@/drawer/DrawerScene';
+import { stillDrawer } from '@/drawer/motion';
+import { drawerWidth } from '@/drawer/panelSize';
+import { AppFrame, useFrameSize } from '@/theme/Frame';
 
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
-import { stackRouteNames, type DrawerParamList, type RootStackParamList } from './routes';
+import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
+import { documentTitle, screenTitles } from './screenTitles';
 import { screens } from './screens';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderDrawerMenu = (_props: DrawerContentComponentProps) => <DrawerMenu />;
+const renderDrawerScene = ({ children }: { children: ReactNode }) => <DrawerScene>{children}</DrawerScene>;
+
+// Each screen names the page after itself, so a move is told and each address has its own title.
+const titleOptions = Object.fromEntries(Object.entries(screenTitles).map(([name, title]) => [name, { title }])) as Record<
+  ScreenRouteName,
+  { title: string }
+>;
+const pageTitle = { formatter: documentTitle };
 
 // On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown.
 const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
   NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
 const onReady = () => fetchAhead(screens);
 
-/**
- * Builds the two navigators and the container around them, once per start.
- * The drawer's width follows the window's width at this moment and no later.
- */
+/** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
-  const drawerWidth = Dimensions.get('window').width - 90;
   const safeAreaMetrics = initialSafeAreaMetrics();
 
   function SideDrawer() {
+    // The drawer's width follows the frame's, which is the window's on a phone.
+    const { width } = useFrameSize();
+    // With less motion asked for, the drawer stands at once instead of sliding.
+    const still = useReducedMotion();
+    const screenOptions = useMemo(() => {
+      const size = { width: drawerWidth(width) };
+      return {
+        headerShown: false,
+        drawerPosition: 'right' as const,
+        drawerStyle: still ? [size, stillDrawer.drawer] : size,
+        overlayStyle: still ? stillDrawer.overlay : undefined,
+        drawerActiveTintColor: '#e91e63',
+      };
+    }, [width, still]);
     return (
       <Drawer.Navigator
         initialRouteName="PublicHome"
         drawerContent={renderDrawerMenu}
-        screenOptions={{
-          headerShown: false,
-          drawerPosition: 'right',
-          drawerStyle: { width: drawerWidth },
-          drawerActiveTintColor: '#e91e63',
-        }}
+        screenLayout={renderDrawerScene}
+        screenOptions={screenOptions}
       >
-        <Drawer.Screen name="PublicHome" component={screens.PublicHome} />
+        <Drawer.Screen name="PublicHome" component={screens.PublicHome} options={titleOptions.PublicHome} />
       </Drawer.Navigator>
     );
   }
@@ -54,7 +74,12 @@ export function buildRouteTable() {
       // and each screen scrolls its own content rather than the whole document.
       <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, headerMode: 'float' }}>
         {stackRouteNames.map((name) => (
-          <Stack.Screen key={name} name={name} component={name === 'Drawer' ? SideDrawer : screens[name]} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={name === 'Drawer' ? SideDrawer : screens[name]}
+            options={name === 'Drawer' ? undefined : titleOptions[name]}
+          />
         ))}
       </Stack.Navigator>
     );
@@ -62,9 +87,11 @@ export function buildRouteTable() {
 
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
-      <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={{ enabled: false }}>
-        <RootStack />
-      </NavigationContainer>
+      <AppFrame>
+        <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={pageTitle}>
+          <RootStack />
+        </NavigationContainer>
+      </AppFrame>
     </SafeAreaProvider>
   );
 }

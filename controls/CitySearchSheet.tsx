@@ -5,6 +5,7 @@ import { colors, fonts } from '@/theme/tokens';
 
 import { Icon } from './Icon';
 import { Sheet, SheetClose, type SheetHandle } from './Sheet';
+import { headings } from './heading';
 
 export type CitySearchSheetProps = {
   isOpen?: boolean;
@@ -30,7 +31,7 @@ export const CitySearchSheet = forwardRef<SheetHandle, CitySearchSheetProps>(fun
       style={styles.sheet}
     >
       <SheetClose glyph="close-circle-outline" style={styles.close} />
-      <Text style={styles.title} role="heading">
+      <Text style={styles.title} {...headings.section}>
         Location
       </Text>
       <Text style={styles.hint}>Please search your city</Text>

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
+import { headings } from './heading';
 
 export type HeadingBlockProps = {
   title: string;
@@ -15,7 +16,7 @@ export type HeadingBlockProps = {
 export const HeadingBlock = memo(function HeadingBlock({ title, subtitle, onBand, style }: HeadingBlockProps) {
   return (
     <View style={style}>
-      <Text style={[styles.title, onBand && styles.white]} role="heading">
+      <Text style={[styles.title, onBand && styles.white]} {...headings.section}>
         {title}
       </Text>
       <Text style={[styles.subtitle, onBand && styles.white]}>{subtitle}</Text>

@@ -21,13 +21,27 @@ export type IconProps = IconRef & {
   size?: number;
   color?: ColorValue;
   style?: StyleProp<TextStyle>;
+  /** Where the glyph sits in a box that cannot grow, how far it follows the font setting. */
+  maxFontSizeMultiplier?: number;
 };
 
 /** A glyph of one of the app's five icon families; FontAwesome when no family is given. */
-export const Icon = memo(function Icon({ family = 'FontAwesome', name, size = 24, color, style }: IconProps) {
+export const Icon = memo(function Icon({
+  family = 'FontAwesome',
+  name,
+  size = 24,
+  color,
+  style,
+  maxFontSizeMultiplier,
+}: IconProps) {
   // Icons are decoration: the control around them carries the name.
   return (
-    <Text selectable={false} style={[{ fontSize: size, color }, style, faces[family]]} aria-hidden>
+    <Text
+      selectable={false}
+      style={[{ fontSize: size, color }, style, faces[family]]}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
+      aria-hidden
+    >
       {String.fromCodePoint(glyphs[family][name])}
     </Text>
   );

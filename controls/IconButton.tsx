@@ -5,6 +5,7 @@ import { hitSlopFor } from './hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
 import { dimmedWhenPressed } from './pressFeedback';
+import { fixedText } from '@/theme/tokens';
 
 export type IconButtonProps = {
   icon: IconRef;
@@ -18,7 +19,10 @@ export type IconButtonProps = {
   children?: ReactNode;
 };
 
-/** A touchable glyph. Without `onPress` it still gives press feedback and does nothing. */
+/**
+ * A touchable glyph. Without `onPress` it still gives press feedback and does nothing. Its
+ * glyph fills a touch target of fixed size, so it grows no further than fixed chrome.
+ */
 export const IconButton = memo(function IconButton({ icon, label, onPress, size = 24, color, style, children }: IconButtonProps) {
   const button = (
     <Pressable
@@ -28,7 +32,7 @@ export const IconButton = memo(function IconButton({ icon, label, onPress, size 
       hitSlop={hitSlopFor(size)}
       style={dimmedWhenPressed([styles.base, !children && style])}
     >
-      <Icon {...icon} size={size} color={color} />
+      <Icon {...icon} size={size} color={color} {...fixedText} />
     </Pressable>
   );
   if (!children) return button;

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyChunk } from './lazyChunk';
 import { LoadFailure } from './LoadFailure';
+import { osmCopyright } from './mapCredit';
 import type { MapRegionProps, MapRegionValue } from './mapRegionTypes';
 
 // Leaflet comes in its own chunk, fetched only when a page shows a map; a map that cannot be
@@ -14,8 +15,6 @@ export const fetchMapAhead = () => LeafletMap.load().catch(() => {});
 const failure = (retry: () => void, retrying: boolean) => (
   <LoadFailure message="The map could not be loaded." onRetry={retry} retrying={retrying} />
 );
-
-const osmCopyright = 'https://www.openstreetmap.org/copyright';
 
 /**
  * The web's map: OpenStreetMap tiles through Leaflet, over grey until they come.

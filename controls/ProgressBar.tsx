@@ -1,12 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useFrameSize } from '@/theme/Frame';
 import { colors } from '@/theme/tokens';
 
-/** A thin bar across the top of the frame whose mark runs while the app waits for something. */
+/** A thin bar across the top of the app's frame whose mark runs while the app waits for something. */
 export function ProgressBar() {
+  const { left, width } = useFrameSize();
   const [run] = useState(() => new Animated.Value(0));
-  const [left] = useState(() => run.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] }));
+  const [markLeft] = useState(() => run.interpolate({ inputRange: [0, 1], outputRange: ['-40%', '100%'] }));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(run, { toValue: 1, duration: 1200, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
@@ -15,13 +17,13 @@ export function ProgressBar() {
     return () => loop.stop();
   }, [run]);
   return (
-    <View style={styles.track} role="progressbar" aria-label="Loading" pointerEvents="none">
-      <Animated.View style={[styles.mark, { left }]} />
+    <View style={[styles.track, { left, width }]} role="progressbar" aria-label="Loading" pointerEvents="none">
+      <Animated.View style={[styles.mark, { left: markLeft }]} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  track: { position: 'absolute', top: 0, left: 0, right: 0, height: 3, overflow: 'hidden', zIndex: 10 },
+  track: { position: 'absolute', top: 0, height: 3, overflow: 'hidden', zIndex: 10 },
   mark: { position: 'absolute', top: 0, bottom: 0, width: '40%', backgroundColor: colors.amber },
 });

@@ -7,16 +7,22 @@ import { IconButton } from './IconButton';
 
 const outline = 'rgba(0,0,0,0.2)';
 
+export type QuantityStepperProps = {
+  /** The dish it counts, which names its buttons: a page has several steppers. */
+  dish: string;
+  style?: StyleProp<ViewStyle>;
+};
+
 /**
  * Minus, count and plus in three joined boxes. The count is sample text that
  * always reads "1": the buttons give feedback and change nothing.
  */
-export const QuantityStepper = memo(function QuantityStepper({ style }: { style?: StyleProp<ViewStyle> }) {
+export const QuantityStepper = memo(function QuantityStepper({ dish, style }: QuantityStepperProps) {
   return (
     <View style={[styles.row, style]}>
       <IconButton
         icon={{ family: 'Entypo', name: 'minus' }}
-        label="Decrease quantity"
+        label={`Decrease quantity of ${dish}`}
         size={14}
         color="rgb(255,1,1)"
         style={[styles.box, styles.minus]}
@@ -26,7 +32,7 @@ export const QuantityStepper = memo(function QuantityStepper({ style }: { style?
       </View>
       <IconButton
         icon={{ family: 'Entypo', name: 'plus' }}
-        label="Increase quantity"
+        label={`Increase quantity of ${dish}`}
         size={14}
         color={colors.green}
         style={[styles.box, styles.plus]}

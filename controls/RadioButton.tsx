@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hitSlopFor } from './hitSlop';
@@ -8,14 +9,20 @@ export type RadioButtonProps = {
   button: FilledRadioRecord;
   /** Hands the pressed record's label to the group, which finds the record by it. */
   onPress: (label: RadioLabel) => void;
+  /** The group's handle on the button, to move the focus to it. */
+  buttonRef?: Ref<View>;
+  /** The group's keyboard props for this button (web only): its Tab stop and keys. */
+  keyProps?: object;
 };
 
 /** One ring and its label. Holds no state: the group's shared record says it all. */
-export function RadioButton({ button, onPress }: RadioButtonProps) {
+export function RadioButton({ button, onPress, buttonRef, keyProps }: RadioButtonProps) {
   const { label, color, labelColor, layout, selected, size, disabled } = button;
   const isText = typeof label === 'string';
   return (
     <Pressable
+      ref={buttonRef}
+      {...keyProps}
       role="radio"
       aria-checked={selected}
       aria-disabled={disabled}

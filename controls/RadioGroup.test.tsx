@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { RadioGroup } from './RadioGroup';
 import { DUPLICATE_SELECTED_LOG, FALLBACK_LABEL, type RadioRecord } from './radio';
@@ -236,5 +236,115 @@ describe('RadioGroup', () => {
     fireEvent.press(screen.getByRole('radio', { name: 'B' }));
     expect(onPress).toHaveBeenCalledWith(first);
     expect(first[1].selected).toBe(true);
+  });
+});
+
+describe('RadioGroup by keyboard', () => {
+  // The keys are the web's; phones move with their screen reader's gestures.
+  let os: jest.ReplaceProperty<typeof Platform.OS>;
+  beforeEach(() => {
+    os = jest.replaceProperty(Platform, 'OS', 'web');
+  });
+  afterEach(() => os.restore());
+
+  const key = (index: number, name: string) => {
+    const preventDefault = jest.fn();
+    fireEvent(buttons()[index], 'keyDown', { key: name, preventDefault });
+    return preventDefault;
+  };
+  const tabStops = () => buttons().map((b) => b.props.tabIndex);
+
+  it('is named by what it chooses', () => {
+    render(<RadioGroup label="Delivery address" radioButtons={labels('Home', 'Office')} onPress={jest.fn()} />);
+    expect(radioGroup().props['aria-label']).toBe('Delivery address');
+    expect(within(radioGroup()).getAllByRole('radio')).toHaveLength(2);
+  });
+
+  it.each<[string, RadioRecord[], number[]]>([
+    ['the checked button is the one Tab stop', [{ label: 'A' }, { label: 'B', selected: true }, { label: 'C' }], [-1, 0, -1]],
+    ['with none flagged, the first (now checked) is', labels('A', 'B', 'C'), [0, -1, -1]],
+    [
+      'a disabled checked button gives way to the first enabled one',
+      [{ label: 'A', disabled: true }, { label: 'B' }, { label: 'C' }],
+      [-1, 0, -1],
+    ],
+  ])('%s', (_, list, expected) => {
+    renderGroup(list);
+    expect(tabStops()).toEqual(expected);
+  });
+
+  // Each step is a key pressed on the button at a position (the browser test follows the focus).
+  it.each<[string, RadioRecord[], [number, string][], boolean[], number]>([
+    ['Down chooses the next', labels('A', 'B', 'C'), [[0, 'ArrowDown']], [false, true, false], 1],
+    ['Right chooses the next', labels('A', 'B', 'C'), [[0, 'ArrowRight']], [false, true, false], 1],
+    ['Up from the first wraps to the last', labels('A', 'B', 'C'), [[0, 'ArrowUp']], [false, false, true], 1],
+    [
+      'Left chooses the previous',
+      labels('A', 'B', 'C'),
+      [
+        [0, 'ArrowDown'],
+        [1, 'ArrowLeft'],
+      ],
+      [true, false, false],
+      2,
+    ],
+    [
+      'Down from the last wraps to the first',
+      labels('A', 'B', 'C'),
+      [
+        [0, 'ArrowUp'],
+        [2, 'ArrowDown'],
+      ],
+      [true, false, false],
+      2,
+    ],
+    [
+      'the arrows skip a disabled button',
+      [{ label: 'A' }, { label: 'B', disabled: true }, { label: 'C' }],
+      [[0, 'ArrowDown']],
+      [false, false, true],
+      1,
+    ],
+    ['Space chooses the focused button', labels('A', 'B', 'C'), [[2, ' ']], [false, false, true], 1],
+    ['Space on the checked button reports nothing', labels('A', 'B', 'C'), [[0, ' ']], [true, false, false], 0],
+    ['Space on a disabled button does nothing', [{ label: 'A' }, { label: 'B', disabled: true }], [[1, ' ']], [true, false], 0],
+    [
+      'a key into a repeated label chooses the first of the twins, as a press would',
+      [{ label: 'Other', selected: true }, { label: 'Same' }, { label: 'Same' }],
+      [[1, 'ArrowDown']],
+      [false, true, false],
+      1,
+    ],
+    [
+      'other keys do nothing',
+      labels('A', 'B'),
+      [
+        [0, 'Tab'],
+        [0, 'a'],
+      ],
+      [true, false],
+      0,
+    ],
+  ])('%s', (_, list, steps, expected, reports) => {
+    const { onPress } = renderGroup(list);
+    for (const [index, name] of steps) key(index, name);
+    expect(checked()).toEqual(expected);
+    expect(list.map((r) => r.selected)).toEqual(expected);
+    expect(onPress).toHaveBeenCalledTimes(reports);
+    // The choice is the one Tab stop.
+    expect(tabStops()).toEqual(expected.map((on) => (on ? 0 : -1)));
+  });
+
+  it('keeps the page still on the keys it uses, and leaves the others to the page', () => {
+    renderGroup(labels('A', 'B'));
+    expect(key(0, 'ArrowDown')).toHaveBeenCalled();
+    expect(key(1, ' ')).toHaveBeenCalled();
+    expect(key(1, 'Tab')).not.toHaveBeenCalled();
+  });
+
+  it('gives phones no key props: their screen readers move between the buttons', () => {
+    os.replaceValue('ios');
+    renderGroup(labels('A', 'B'));
+    expect(tabStops()).toEqual([undefined, undefined]);
   });
 });

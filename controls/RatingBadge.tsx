@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
-import { colors, fonts } from '@/theme/tokens';
+import { colors, fixedText, fonts } from '@/theme/tokens';
 
 export type RatingBadgeProps = {
   rating: string;
@@ -13,12 +13,19 @@ export type RatingBadgeProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A rating in white beside a white star, on the record's colour. */
+/** A rating in white beside a white star, on the record's colour; read as one picture, "Rated 4.0". */
 export const RatingBadge = memo(function RatingBadge({ rating, color, star = 'MaterialIcons', style }: RatingBadgeProps) {
   return (
-    <View style={[styles.badge, { backgroundColor: color ?? colors.green }, style]} aria-label={`Rated ${rating}`}>
-      <Text style={styles.rating}>{rating}</Text>
-      <Icon family={star} name="star" size={12} color={colors.white} style={styles.star} />
+    <View
+      role="img"
+      aria-label={`Rated ${rating}`}
+      accessible
+      style={[styles.badge, { backgroundColor: color ?? colors.green }, style]}
+    >
+      <Text style={styles.rating} {...fixedText}>
+        {rating}
+      </Text>
+      <Icon family={star} name="star" size={12} color={colors.white} style={styles.star} {...fixedText} />
     </View>
   );
 });

@@ -12,24 +12,18 @@ import {
   type ReactNode,
 } from 'react';
 import { NavigationContext } from '@react-navigation/native';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ColorValue,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useFrameSize } from '@/theme/Frame';
+import { KeyboardFrame } from '@/theme/KeyboardFrame';
 import { colors } from '@/theme/tokens';
 
 import { useDialogName } from './dialogName';
+import { useFocusScope } from './focusScope';
 import { IconButton } from './IconButton';
 import type { GlyphName } from './iconGlyphs';
+import { useReducedMotion } from './reducedMotion';
 
 export type SheetHandle = {
   open(): void;
@@ -99,7 +93,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   const shown = useRef(visible);
   const screenShown = useScreenShown();
   const drawn = visible && screenShown;
-  const window = useWindowDimensions();
+  const frame = useFrameSize();
   const { bottom: inset } = useSafeAreaInsets();
   const onClosedRef = useRef(onClosed);
   useLayoutEffect(() => {
@@ -107,6 +101,10 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   });
   const content = useRef<View>(null);
   useDialogName(content, label, drawn);
+  // Its first control takes the focus, not the backdrop, and gives it back on close.
+  useFocusScope(content, drawn);
+  // With less motion asked for, it appears at once instead of sliding or fading in.
+  const reduceMotion = useReducedMotion();
 
   const show = useCallback(() => {
     if (isDisabled || shown.current) return;
@@ -130,27 +128,28 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   // A bottom sheet grows by the home-indicator inset and keeps its content above it, its own colour filling the strip.
   const bottomInset = position === 'bottom' ? inset : 0;
   const size = {
-    width: length(width, window.width),
-    height: Math.min(length(height, window.height) + bottomInset, window.height),
+    width: length(width, frame.width),
+    height: Math.min(length(height, frame.height) + bottomInset, frame.height),
   };
   const box = [styles.box, size, style, position === 'bottom' && { paddingBottom: bottomInset }];
   return (
     <Modal
       visible={drawn}
       transparent
-      animationType={position === 'bottom' ? 'slide' : 'fade'}
+      animationType={reduceMotion ? 'none' : position === 'bottom' ? 'slide' : 'fade'}
       onRequestClose={hide}
       statusBarTranslucent
       navigationBarTranslucent
     >
-      {/* The keyboard lifts the sheet and, where it must, shortens it: a focused field stays in sight. */}
-      <KeyboardAvoidingView behavior="padding" style={[styles.layer, position === 'bottom' ? styles.bottom : styles.center]}>
+      {/* The layer lies over the app's frame, not the whole window. The keyboard lifts the sheet and,
+          where it must, shortens it: a focused field stays in sight. */}
+      <KeyboardFrame style={[styles.layer, { width: frame.width }, position === 'bottom' ? styles.bottom : styles.center]}>
         {/* The backdrop closes the sheet by touch only; the close control is the named one. */}
         <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} tabIndex={-1} />
         <View ref={content} role="group" aria-label={label} style={box}>
           <CloseContext.Provider value={hide}>{children}</CloseContext.Provider>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </Modal>
   );
 });
@@ -185,7 +184,8 @@ export function SheetClose({ glyph, color = colors.lightGrey, style }: SheetClos
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
+  // As the frame does, the layer stands centred in the window.
+  layer: { flex: 1, alignSelf: 'center' },
   center: { alignItems: 'center', justifyContent: 'center' },
   bottom: { alignItems: 'center', justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },

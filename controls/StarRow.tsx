@@ -1,33 +1,28 @@
 import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { IconButton } from './IconButton';
+import { hitSlopFor } from './hitSlop';
+import { Icon } from './Icon';
+import { dimmedWhenPressed } from './pressFeedback';
 
 const lit = 'rgba(255, 220, 100, 1)';
 const unlit = 'rgba(221, 221, 221, 1)';
 
 // The row is fixed: three lit stars whatever the record, and touching one changes nothing.
-const stars = [
-  { label: '1 star', color: lit },
-  { label: '2 stars', color: lit },
-  { label: '3 stars', color: lit },
-  { label: '4 stars', color: unlit },
-  { label: '5 stars', color: unlit },
-] as const;
+const stars = [lit, lit, lit, unlit, unlit] as const;
+const rating = '3 of 5 stars';
 
-/** Five touchable stars, three of them lit. */
+/**
+ * Five touchable stars, three of them lit. The row is read as one picture of the rating it
+ * shows; the stars give touch feedback but are neither read nor reached by Tab one by one.
+ */
 export const StarRow = memo(function StarRow({ size = 16, style }: { size?: number; style?: StyleProp<ViewStyle> }) {
   return (
-    <View style={[styles.row, style]}>
-      {stars.map((star) => (
-        <IconButton
-          key={star.label}
-          icon={{ family: 'Foundation', name: 'star' }}
-          label={star.label}
-          size={size}
-          color={star.color}
-          style={styles.star}
-        />
+    <View role="img" aria-label={rating} accessible style={[styles.row, style]}>
+      {stars.map((color, index) => (
+        <Pressable key={index} aria-hidden tabIndex={-1} hitSlop={hitSlopFor(size)} style={starStyle} testID="star">
+          <Icon family="Foundation" name="star" size={size} color={color} />
+        </Pressable>
       ))}
     </View>
   );
@@ -35,5 +30,7 @@ export const StarRow = memo(function StarRow({ size = 16, style }: { size?: numb
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 3 },
+  star: { alignItems: 'center', justifyContent: 'center', marginRight: 3 },
 });
+
+const starStyle = dimmedWhenPressed(styles.star);

@@ -1,6 +1,7 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { revealFocused } from './focusReveal';
 import { useRevealed } from './reveal';
 
 export type StripProps<T> = {
@@ -35,6 +36,7 @@ function StripView<T>({
       horizontal
       showsHorizontalScrollIndicator={showsIndicator}
       focusable={focusable}
+      onFocus={revealFocused}
       contentContainerStyle={[styles.row, contentContainerStyle]}
     >
       {items.slice(0, count).map((item, index) => (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors, fonts } from '@/theme/tokens';
+import { colors, fixedText, fonts } from '@/theme/tokens';
 
 export type TagChipsProps = {
   tags: readonly string[];
@@ -13,13 +13,15 @@ export type TagChipsProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A row of small untouchable tag boxes. */
+/** A row of small untouchable tag boxes; their text grows no further than fixed chrome. */
 export const TagChips = memo(function TagChips({ tags, variant = 'grey', font = 'body', wrap, style }: TagChipsProps) {
   return (
     <View style={[styles.row, wrap && styles.wrap, style]}>
       {tags.map((tag, i) => (
         <View key={`${i}-${tag}`} style={[styles.chip, variant === 'white' ? styles.white : styles.grey]}>
-          <Text style={[styles.text, { fontFamily: fonts[font] }]}>{tag}</Text>
+          <Text style={[styles.text, { fontFamily: fonts[font] }]} {...fixedText}>
+            {tag}
+          </Text>
         </View>
       ))}
     </View>

@@ -1,12 +1,16 @@
-import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { useDrawerStatus } from '@react-navigation/drawer';
+import { memo, useRef } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { useFocusScope } from '@/controls/focusScope';
 import { useRevealed } from '@/controls/reveal';
 import { Icon } from '@/controls/Icon';
 import { BackgroundPicture } from '@/theme/BackgroundPicture';
+import { useFrameSize } from '@/theme/Frame';
 
 import { drawerUserName, menuEntries, type MenuEntry } from './menuEntries';
+import { drawerWidth, groundSize } from './panelSize';
 import { styles } from './styles';
 
 const avatar = require('../assets/images/avatar.png');
@@ -29,20 +33,42 @@ function renderList(entries: readonly MenuEntry[]) {
   ));
 }
 
-/** The side drawer's panel: the user above the fixed menu. */
+const closeDrawer = () => NavigationService.closeDrawer();
+
+/**
+ * The side drawer's panel: the user above the fixed menu. Open, it is a modal dialog that holds
+ * the focus; closed, it is out of reach of the keyboard and of screen readers.
+ */
 export const DrawerMenu = memo(function DrawerMenu() {
   // The drawer is closed when the app starts: its menu is drawn straight after the first frame.
   const drawn = useRevealed(0, 1) === 1;
+  const frame = useFrameSize();
+  const ground = groundSize({ width: drawerWidth(frame.width), height: frame.height });
+  const open = useDrawerStatus() === 'open';
+  const panel = useRef<View>(null);
+  useFocusScope(panel, open, { inertWhileInactive: true, onEscape: closeDrawer });
   return (
-    <View style={styles.panel} testID="drawer-menu">
-      <BackgroundPicture style={styles.ground} />
+    <View
+      ref={panel}
+      style={styles.panel}
+      testID="drawer-menu"
+      role="dialog"
+      aria-label="Menu"
+      aria-modal={open}
+      accessibilityViewIsModal={open}
+      aria-hidden={!open}
+    >
+      <BackgroundPicture style={[styles.ground, ground]} />
       {drawn && (
         <View style={styles.layers}>
           <View style={styles.user}>
             <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />
             <Text style={styles.userName}>{drawerUserName}</Text>
           </View>
-          <View style={styles.menu}>{renderList(menuEntries)}</View>
+          {/* On a window too short for the ten rows, the menu scrolls. */}
+          <View style={styles.menu}>
+            <ScrollView>{renderList(menuEntries)}</ScrollView>
+          </View>
         </View>
       )}
     </View>

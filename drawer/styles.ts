@@ -2,12 +2,14 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 
+import { userAreaMinHeight } from './panelSize';
+
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  // The ground picture at its own size at the top of the panel.
-  ground: { position: 'absolute', top: 0, left: 0, width: 360, height: 225 },
+  // The ground picture at the top of the panel, at its own size or grown to cover the user area (panelSize.ts).
+  ground: { position: 'absolute', top: 0, left: 0 },
   layers: { ...StyleSheet.absoluteFill },
-  user: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  user: { flex: 1, minHeight: userAreaMinHeight, alignItems: 'center', justifyContent: 'center' },
   avatar: { width: 80, height: 80, borderRadius: 40 },
   userName: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 16, marginTop: 8 },
   // No padding here: it would count towards the flex share and shrink the user area below a quarter.

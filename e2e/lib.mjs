@@ -1,5 +1,5 @@
 // Browser test kit: serves the exported web app (dist/) on a free loopback
-// port, opens it in headless Chromium at 360 by 740, answers every remote
+// port, opens it in headless Chromium at 360 by 740 (or another window), answers every remote
 // request from local fixtures, and fails on any console error or page error.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
@@ -32,14 +32,21 @@ export function withBrowser() {
   });
 }
 
+/** The phone window the tests use unless they name another. */
+export const phoneViewport = { width: 360, height: 740 };
+
 /**
  * Opens the app at `path`. Remote pictures and map tiles come from fixtures,
- * or fail when `offline` is set; `insets` sets a phone's safe-area insets. `done()` asserts that no console error or
- * page error happened, and closes the page. `setUp(context)` runs before the page is opened (to
- * route its requests); console errors matching `expectedErrors` are the ones such a test causes.
+ * or fail when `offline` is set; `insets` sets a phone's safe-area insets; `viewport` another window than the
+ * phone's. `done()` asserts that no console error or page error happened, and closes the page. `setUp(context)`
+ * runs before the page is opened (to route its requests); console errors matching `expectedErrors` are the ones
+ * such a test causes.
  */
-export async function openApp(path = '/', { offline = false, wait = true, insets, setUp, expectedErrors } = {}) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1 });
+export async function openApp(
+  path = '/',
+  { offline = false, wait = true, insets, viewport = phoneViewport, setUp, expectedErrors } = {},
+) {
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const page = await context.newPage();
   // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
   if (insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
@@ -100,7 +107,7 @@ export async function waitDrawn(page) {
   );
 }
 
-/** Writes a 360 by 740 screenshot for people to look at. */
+/** Writes a screenshot of the window for people to look at. */
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
@@ -110,3 +117,34 @@ export async function screenshot(page, name) {
 export const routePaths = Object.fromEntries(
   Object.entries(JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'))).map(([route, path]) => [route, `/${path}`]),
 );
+
+/** The side drawer's entries, in the order it shows them. */
+export const drawerEntries = [
+  'Home',
+  'Restaurant',
+  'MenuList',
+  'BillingDetails',
+  'Payment',
+  'PastOrders',
+  'Register',
+  'Sign In',
+  'ChangePswd',
+  'Notification',
+];
+
+/** Each sheet of the app: its address, the control that opens it and the sheet's name. */
+export const sheets = [
+  ['/', 'Open city search', 'Location'],
+  ['/restaurants', 'Filter', 'Sort by'],
+  ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
+  ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
+  ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
+];
+
+/** Opens the app at a sheet's address, then the sheet by its control. */
+export async function openSheet([path, control, sheet]) {
+  const app = await openApp(path);
+  await app.page.getByRole('button', { name: control }).first().click();
+  await app.page.getByRole('dialog', { name: sheet }).waitFor();
+  return app;
+}

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, withBrowser } from './lib.mjs';
+import { openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
@@ -40,18 +40,9 @@ describe('accessibility', () => {
     });
   }
 
-  const sheets = [
-    ['/', 'Open city search', 'Location'],
-    ['/restaurants', 'Filter', 'Sort by'],
-    ['/restaurant', 'Sweet Corn Veg Soup', 'Menu categories'],
-    ['/cart', 'ADD ADDRESS', 'Set Delivery Location'],
-    ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
-  ];
-  for (const [path, control, sheet] of sheets) {
-    it(`the "${sheet}" sheet has no serious fault`, async () => {
-      const app = await openApp(path);
-      await app.page.getByRole('button', { name: control }).first().click();
-      await app.page.getByRole('dialog', { name: sheet }).waitFor();
+  for (const opener of sheets) {
+    it(`the "${opener[2]}" sheet has no serious fault`, async () => {
+      const app = await openSheet(opener);
       assert.deepEqual(await seriousFaults(app.page), []);
       await app.done();
     });

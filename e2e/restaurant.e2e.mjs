@@ -17,8 +17,9 @@ describe('restaurant page', () => {
     const root = page.locator('#root');
     const before = await root.innerText();
     assert.match(before, /5 Items {2}\| {2}\$ 300/);
-    for (const name of ['Decrease quantity', 'Increase quantity', 'ADD']) {
-      const controls = page.getByRole('button', { name, exact: true });
+    // Steppers are named by their dish.
+    for (const name of [/^Decrease quantity of /, /^Increase quantity of /, 'ADD']) {
+      const controls = page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
       const count = await controls.count();
       assert.ok(count >= 2, `${name} shows on the dishes and the menu`);
       for (let i = 0; i < count; i += 1) await controls.nth(i).click();
@@ -35,7 +36,7 @@ describe('restaurant page', () => {
     await page.getByText('Sweet Corn Veg Soup', { exact: true }).click();
     assert.equal(await sheet(page).count(), 0, 'the dish name is not touchable');
 
-    await page.getByRole('button', { name: 'Sweet Corn Veg Soup' }).click();
+    await page.getByRole('button', { name: 'Sweet Corn Veg Soup', exact: true }).click();
     await sheet(page).waitFor();
     const rows = await sheet(page).getByRole('button').allInnerTexts();
     assert.equal(rows.length, 8, 'the close control and seven rows');

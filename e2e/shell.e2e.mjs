@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { drawerEntries, openApp, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -21,18 +21,7 @@ describe('app shell', () => {
     const firstRow = await drawer.getByRole('button', { name: 'Home' }).boundingBox();
     assert.equal(firstRow.y, box.height / 4, 'the user area takes the upper quarter, the menu the rest');
     const entries = await drawer.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
-    assert.deepEqual(entries, [
-      'Home',
-      'Restaurant',
-      'MenuList',
-      'BillingDetails',
-      'Payment',
-      'PastOrders',
-      'Register',
-      'Sign In',
-      'ChangePswd',
-      'Notification',
-    ]);
+    assert.deepEqual(entries, drawerEntries);
     await screenshot(page, 'drawer');
 
     // A row only navigates; the drawer itself is not closed by the menu.

@@ -4,12 +4,13 @@
 // Given the export folder of the bare reference app (REFERENCE_DIST), it measures
 // both in the same run, loads interleaved, and prints each figure as a ratio too.
 // Cold loads run twice over: on loopback, and throttled as Lighthouse's mobile
-// run is (slow 4G, CPU four times slower).
+// run is (slow 4G, CPU four times slower). The phone exports of both apps (the
+// bare app's from the project folder around its export) are weighed too.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { ensureChromium, ensureInstalled, exportWeb, root } from './lib/setup.mjs';
+import { ensureChromium, ensureInstalled, exportWeb, root, run } from './lib/setup.mjs';
 
 const coldLoads = Number(process.env.BENCH_LOADS ?? 9);
 const throttledLoads = Number(process.env.BENCH_THROTTLED_LOADS ?? 3);
@@ -37,13 +38,26 @@ const tourPaths = [
 
 ensureInstalled();
 ensureChromium();
-if (!process.argv.includes('--no-build')) exportWeb();
+const build = !process.argv.includes('--no-build');
+if (build) exportWeb();
 
 const { launchChromium } = await import('./lib/chromium.mjs');
 const { startServer } = await import('./lib/server.mjs');
 
 const apps = [{ name: 'Zestora', dist: join(root, 'dist') }];
 if (process.env.REFERENCE_DIST) apps.push({ name: 'bare app', dist: resolve(process.env.REFERENCE_DIST) });
+const phones = ['android', 'ios'];
+for (const app of apps) {
+  const project = app.dist === join(root, 'dist') ? root : dirname(app.dist);
+  app.phoneDist = (platform) => join(project, `dist-${platform}`);
+  if (!build) continue;
+  for (const platform of phones) {
+    run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {
+      cwd: project,
+      env: { ...process.env, CI: '1' },
+    });
+  }
+}
 for (const app of apps) Object.assign(app, await startServer({ root: app.dist }));
 const [zestora] = apps;
 const browser = await launchChromium();
@@ -130,6 +144,19 @@ function firstLoad(app, fetched) {
   return weight;
 }
 
+/** Bytes of every file under `dir`. */
+function folderSize(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
+}
+
+/** A phone export's bundle (Hermes bytecode) and the assets shipped beside it, in bytes. */
+function phoneWeight(app, platform) {
+  const dist = app.phoneDist(platform);
+  return { bundle: folderSize(join(dist, '_expo/static/js', platform)), assets: folderSize(join(dist, 'assets')) };
+}
+
 /** The largest JavaScript file of the export, as gzip -9. */
 function largestChunk(app) {
   const dir = join(app.dist, '_expo/static/js/web');
@@ -184,6 +211,7 @@ const measures = apps.map((app) => {
   const { loopback, throttled } = results.get(app);
   const weight = firstLoad(app, loopback[0].fetched);
   const everything = Object.values(weight).reduce((sum, w) => sum + w.wire, 0);
+  const phone = Object.fromEntries(phones.map((platform) => [platform, phoneWeight(app, platform)]));
   return [
     ['first-load JavaScript, raw', weight.js.raw, kb],
     ['first-load JavaScript, gzip -9', weight.js.gzip, kb],
@@ -192,6 +220,10 @@ const measures = apps.map((app) => {
     ['first-load fonts, as sent', weight.font.wire, kb],
     ['first-load package pictures, as sent', weight.image.wire, kb],
     ['first-load everything, as sent', everything, kb],
+    ['Android bundle, Hermes bytecode', phone.android.bundle, kb],
+    ['Android assets', phone.android.assets, kb],
+    ['iOS bundle, Hermes bytecode', phone.ios.bundle, kb],
+    ['iOS assets', phone.ios.assets, kb],
     [`home shown, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.at)), ms],
     [`largest contentful paint, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.lcp)), ms],
     [`home shown, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`, median(throttled.map((r) => r.at)), ms],

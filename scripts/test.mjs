@@ -9,6 +9,10 @@ run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.']);
 run('npx', ['jest', '--ci']);
+// Android's map page is the one that the map code builds.
+run('node', ['scripts/map-page.mjs', '--check']);
+// The generated Android and iOS projects, read in a temporary folder.
+run('node', ['--test', 'scripts/native-projects.test.mjs']);
 // The phone bundles prove that the native code paths compile (Hermes bytecode on Android).
 for (const platform of ['android', 'ios']) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {

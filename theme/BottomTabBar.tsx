@@ -1,11 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
+import { dimmedWhenPressed } from '@/controls/pressFeedback';
 
-import { ThemeTokens as T } from './tokens';
+import { fixedText, ThemeTokens as T } from './tokens';
 
 type Slot = { label: string; icon: IconRef; to: ScreenRouteName };
 
@@ -26,16 +27,33 @@ const variants = {
 
 export type BottomTabBarVariant = keyof typeof variants;
 
+const slotStyle = dimmedWhenPressed(T.botBtn);
+const popStyle = dimmedWhenPressed(T.botPopBtn);
+// The lit slot is told in words too, not by its colour alone: the bar's current item on the web
+// (where a button may not be "selected"; the lit slot is not always the page shown), selected on phones.
+const current = (Platform.OS === 'web' ? { 'aria-current': true } : { 'aria-selected': true }) as ViewProps;
+
 function SlotButton({ slot, active }: { slot: Slot; active: boolean }) {
   return (
-    <Pressable role="button" aria-label={slot.label} style={T.botBtn} onPress={() => NavigationService.navigate(slot.to)}>
-      <Icon {...slot.icon} size={20} style={active ? T.botIconActive : T.botIcon} />
-      <Text style={active ? T.botTextActive : T.botText}>{slot.label}</Text>
+    <Pressable
+      role="button"
+      aria-label={slot.label}
+      {...(active && current)}
+      style={slotStyle}
+      onPress={() => NavigationService.navigate(slot.to)}
+    >
+      <Icon {...slot.icon} size={20} style={active ? T.botIconActive : T.botIcon} {...fixedText} />
+      <Text style={active ? T.botTextActive : T.botText} {...fixedText}>
+        {slot.label}
+      </Text>
     </Pressable>
   );
 }
 
-/** The five-slot bar under a screen's content; the centre button always leads to the restaurant page. */
+/**
+ * The five-slot bar under a screen's content; the centre button always leads to the restaurant
+ * page. The 60 bar and its 70 circle keep their size, so their texts grow no further than fixed chrome.
+ */
 export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
   const { slots, active } = variants[variant];
   return (
@@ -46,14 +64,18 @@ export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
         <Pressable
           role="button"
           aria-label="My Cart"
-          style={T.botPopBtn}
+          style={popStyle}
           onPress={() => NavigationService.navigate('PublicRestaurant')}
         >
           {/* One text of two lines, so that what it reads is what it shows: "My Cart". */}
-          <Text style={styles.popLines}>
-            <Text style={T.botPopTextSm}>My</Text>
+          <Text style={styles.popLines} {...fixedText}>
+            <Text style={T.botPopTextSm} {...fixedText}>
+              My
+            </Text>
             {'\n'}
-            <Text style={T.botPopText}>Cart</Text>
+            <Text style={T.botPopText} {...fixedText}>
+              Cart
+            </Text>
           </Text>
         </Pressable>
       </View>

@@ -1,8 +1,10 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
+import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+
+import { useFieldAboveKeyboard } from './KeyboardFrame';
 
 type Page = { scrollToOffset(options: { offset: number; animated: boolean }): void } | ScrollView;
 
@@ -26,9 +28,32 @@ export function usePageToTopOnReselect(page: RefObject<Page | null>) {
   }, [routeName, page]);
 }
 
+/**
+ * A scroll view whose focused field stays in sight above the keyboard, for every page and
+ * sheet that holds fields. A tap beside the fields puts the keyboard away; taps on controls
+ * still reach them.
+ */
+export const KeyboardScrollView = forwardRef<ScrollView, ScrollViewProps>(function KeyboardScrollView(
+  { onLayout, ...props },
+  ref,
+) {
+  const view = useRef<ScrollView>(null);
+  useImperativeHandle(ref, () => view.current as ScrollView);
+  const reveal = useFieldAboveKeyboard(view);
+  const laidOut = useCallback(
+    (event: LayoutChangeEvent) => {
+      reveal?.();
+      onLayout?.(event);
+    },
+    [reveal, onLayout],
+  );
+  // The web needs no help with the keyboard: no layout events are asked for there.
+  return <ScrollView ref={view} keyboardShouldPersistTaps="handled" onLayout={reveal ? laidOut : onLayout} {...props} />;
+});
+
 /** A screen's scrolling page, back at its top when its screen is chosen again. */
 export function PageScrollView(props: ScrollViewProps) {
   const page = useRef<ScrollView>(null);
   usePageToTopOnReselect(page);
-  return <ScrollView ref={page} {...props} />;
+  return <KeyboardScrollView ref={page} {...props} />;
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AccountBackdrop } from './AccountBackdrop';
+import { KeyboardFrame } from './KeyboardFrame';
 import { statusBarColor, StatusBarSetting, type StatusBarKind } from './StatusBarSetting';
 import { colors } from './tokens';
 
@@ -23,18 +24,19 @@ export type ScreenProps = {
 /**
  * The frame of every screen: status bar, header, content, then bar or footer.
  * The strip under the status bar is painted in the status bar's colour (phones
- * draw this app edge to edge), and the footer keeps clear of the home indicator.
+ * draw this app edge to edge), and the footer keeps clear of the home indicator. The frame
+ * ends at the keyboard while it is up, so that the page and its focused field stay above it.
  */
 export function Screen({ statusBar, header, footer, footerColor = colors.white, children, backdrop }: ScreenProps) {
   const insets = useSafeAreaInsets();
   const frame = (
-    <View style={backdrop ? styles.clear : styles.root}>
+    <KeyboardFrame style={backdrop ? styles.clear : styles.root}>
       <StatusBarSetting kind={statusBar} />
       {insets.top > 0 && <View style={{ height: insets.top, backgroundColor: statusBarColor[statusBar] }} />}
       {header}
       <View style={styles.body}>{children}</View>
       {footer && <View style={{ paddingBottom: insets.bottom, backgroundColor: footerColor }}>{footer}</View>}
-    </View>
+    </KeyboardFrame>
   );
   return backdrop ? <AccountBackdrop veil={backdrop}>{frame}</AccountBackdrop> : frame;
 }

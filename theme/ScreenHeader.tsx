@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
+import { headings } from '@/controls/heading';
 import { IconButton } from '@/controls/IconButton';
 
-import { colors, fonts, ThemeTokens as T } from './tokens';
+import { colors, fixedText, fonts, ThemeTokens as T } from './tokens';
 
 export type ScreenHeaderProps =
   /** Back arrow, centred title, optional right control. */
@@ -29,7 +30,10 @@ function BackButton({ to, transparent }: { to: ScreenRouteName; transparent?: bo
   );
 }
 
-/** The header bar every screen draws for itself, in one of four forms. */
+/**
+ * The header bar every screen draws for itself, in one of four forms. The bar keeps its
+ * height, so its texts grow no further than fixed chrome; so must whatever a screen puts in its slots.
+ */
 export function ScreenHeader(props: ScreenHeaderProps) {
   switch (props.form) {
     case 'standard':
@@ -41,7 +45,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             </View>
             <View style={T.navMiddle}>
               {props.title !== undefined && (
-                <Text style={T.navMiddleDesc} role="heading">
+                <Text style={T.navMiddleDesc} {...headings.screen} {...fixedText}>
                   {props.title}
                 </Text>
               )}
@@ -58,10 +62,14 @@ export function ScreenHeader(props: ScreenHeaderProps) {
               <BackButton to={props.back} />
             </View>
             <View style={styles.startMiddle}>
-              <Text style={T.navMiddleDesc} role="heading">
+              <Text style={T.navMiddleDesc} {...headings.screen} {...fixedText}>
                 {props.upperCase ? props.title.toUpperCase() : props.title}
               </Text>
-              {props.subtitle !== undefined && <Text style={styles.subtitle}>{props.subtitle}</Text>}
+              {props.subtitle !== undefined && (
+                <Text style={styles.subtitle} {...fixedText}>
+                  {props.subtitle}
+                </Text>
+              )}
             </View>
             <View style={T.navRight} />
           </View>

@@ -11,7 +11,14 @@ export const colors = {
   inactive: '#666',
   /** Drawer rows and dark headings. */
   dark: '#333',
-  grey: 'rgba(0,0,0,0.5)',
+  /**
+   * Secondary text (places, subtitles, notes, chip texts): a grey that still reads at 4.5:1 on
+   * white, on the light grey grounds and on the chips (#666 on white).
+   */
+  grey: 'rgba(0,0,0,0.6)',
+  /** Half black, where a screen asks for exactly that (offer descriptions, the category rows). */
+  halfBlack: 'rgba(0,0,0,0.5)',
+  /** Light grey glyphs and rings; not for text. */
   lightGrey: 'rgba(0,0,0,0.3)',
   chip: 'rgba(0,0,0,0.07)',
   bandGrey: 'rgba(0,0,0,0.04)',
@@ -28,6 +35,8 @@ export const colors = {
   pill: 'rgba(240, 240, 240, 1)',
   /** The close glyph of the checkout's sheets. */
   closeGrey: 'rgba(131, 131, 131, 1)',
+  /** Around the app's frame on a window wider than a phone (public/index.html draws it too). */
+  frameGround: '#e8e8eb',
 } as const;
 
 export const fonts = {
@@ -38,6 +47,17 @@ export const fonts = {
   /** The brand heading of the account screens. */
   script: 'Mackless-Script',
 } as const;
+
+/**
+ * How far text in fixed chrome follows the person's font setting. The 56 header, the 60 bar
+ * and its 70 circle, the footers, and chips and badges in boxes of their own cannot grow, so
+ * their text stops at this scale and nothing clips at the largest settings (about 2x);
+ * content, cards and forms grow freely.
+ */
+export const fixedTextScale = 1.2;
+
+/** Spread onto each `Text` or `TextInput` of fixed chrome. */
+export const fixedText = { maxFontSizeMultiplier: fixedTextScale } as const;
 
 /** The style sheet that every screen shares. */
 export const ThemeTokens = StyleSheet.create({
@@ -93,6 +113,6 @@ export const ThemeTokens = StyleSheet.create({
   botPopText: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 20 },
   fTab: { flexDirection: 'row', justifyContent: 'space-between' },
   fIconsRow: { width: '50%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  iconFtabActive: { color: 'rgba(0,0,0,0.5)', fontSize: 18 },
+  iconFtabActive: { color: colors.halfBlack, fontSize: 18 },
   textFtabActive: { color: 'rgba(0,0,0,0.7)', fontFamily: fonts.body, fontSize: 12 },
 });

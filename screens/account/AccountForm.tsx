@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import type { ScreenRouteName } from '@/app/routes';
+import { headings } from '@/controls/heading';
 import { useFieldChain } from '@/controls/LabelledField';
+import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { ThemeTokens as T } from '@/theme/tokens';
@@ -36,12 +38,6 @@ const headingStyles = {
   plain: { title: styles.plainTitle, description: styles.plainDescription },
 };
 
-// iOS scrolls the focused field above the keyboard itself (automaticallyAdjustKeyboardInsets).
-// Android draws the app under the keyboard, so the frame makes room for it, and the shrinking
-// scroll view keeps the focused field in sight. The frame spans the whole window, so the
-// keyboard's position needs no offset whatever the header and safe areas measure.
-const keyboardAvoidance = Platform.OS === 'android' ? 'padding' : undefined;
-
 /**
  * Rows of labelled, underlined fields that hold what is typed by themselves: nothing reads
  * them. The return key moves to the next field and, on the last, puts the keyboard away.
@@ -71,35 +67,30 @@ export function AccountForm({ back, heading, fields, button, align = 'centre', c
   const look = headingStyles[heading.look];
   const top = align === 'top';
   return (
-    <KeyboardAvoidingView behavior={keyboardAvoidance} style={styles.keyboardFrame}>
-      <Screen statusBar="transparentHeader" backdrop={0.6} header={<ScreenHeader form="transparent" back={back} />}>
-        <ScrollView
-          // At the top, the area itself takes the page style and its content keeps its own height.
-          style={top ? T.layoutInner : undefined}
-          contentContainerStyle={top ? undefined : [T.layoutInner, styles.centred]}
-          // A tap beside the fields puts the keyboard away; taps on controls still reach them.
-          keyboardShouldPersistTaps="handled"
-          automaticallyAdjustKeyboardInsets
-        >
-          <View style={styles.block}>
-            <View style={styles.headingBlock}>
-              <Text style={look.title} role="heading">
-                {heading.title}
-              </Text>
-              {heading.description !== undefined && <Text style={look.description}>{heading.description}</Text>}
-            </View>
-            <FormRows fields={fields} />
-            <AccountBar
-              label={button.label}
-              to={button.to}
-              barStyle={styles.brandBar}
-              textStyle={styles.whiteText}
-              style={styles.mainButton}
-            />
-            {children}
+    <Screen statusBar="transparentHeader" backdrop={0.6} header={<ScreenHeader form="transparent" back={back} />}>
+      <PageScrollView
+        // At the top, the area itself takes the page style and its content keeps its own height.
+        style={top ? T.layoutInner : undefined}
+        contentContainerStyle={top ? undefined : [T.layoutInner, styles.centred]}
+      >
+        <View style={styles.block}>
+          <View style={styles.headingBlock}>
+            <Text style={look.title} {...headings.screen}>
+              {heading.title}
+            </Text>
+            {heading.description !== undefined && <Text style={look.description}>{heading.description}</Text>}
           </View>
-        </ScrollView>
-      </Screen>
-    </KeyboardAvoidingView>
+          <FormRows fields={fields} />
+          <AccountBar
+            label={button.label}
+            to={button.to}
+            barStyle={styles.brandBar}
+            textStyle={styles.whiteText}
+            style={styles.mainButton}
+          />
+          {children}
+        </View>
+      </PageScrollView>
+    </Screen>
   );
 }

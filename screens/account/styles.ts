@@ -6,7 +6,6 @@ import { brand, colors, fonts } from '@/theme/tokens';
 const controlHeight = 44;
 
 export const styles = StyleSheet.create({
-  keyboardFrame: { flex: 1, backgroundColor: '#000' },
   centred: { justifyContent: 'center' },
   block: { margin: 30 },
 

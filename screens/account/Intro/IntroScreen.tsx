@@ -7,6 +7,7 @@ import { ThemeTokens as T } from '@/theme/tokens';
 import { AccountBar, AccountLink, SocialButtons } from '../AccountControls';
 import { styles as account } from '../styles';
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const header = <ScreenHeader form="transparent" />;
 
@@ -16,7 +17,7 @@ export function IntroScreen() {
     <Screen statusBar="transparentHeader" backdrop={0.5} header={header}>
       <ScrollView contentContainerStyle={[T.layoutInner, account.centred]}>
         <View style={account.block}>
-          <Text style={account.brandTitle} role="heading">
+          <Text style={account.brandTitle} {...headings.screen}>
             Zestora
           </Text>
           <Text style={styles.description}>

@@ -11,6 +11,7 @@ import { RatingBadge } from '@/controls/RatingBadge';
 
 import { billBlocks, cartLines, restaurantPhoto, type CartLine } from './billingData';
 import { styles, vegGreen, nonVegRed } from './styles';
+import { headings } from '@/controls/heading';
 
 const couponStyle = dimmedWhenPressed(styles.coupon);
 
@@ -19,7 +20,7 @@ const CartLineRow = memo(function CartLineRow({ line }: { line: CartLine }) {
     <View style={styles.cartLine}>
       <DishMarker shape="round" color={line.vegetarian ? vegGreen : nonVegRed} />
       <Text style={styles.dish}>{line.dish}</Text>
-      <QuantityStepper />
+      <QuantityStepper dish={line.dish} />
       <Text style={styles.price}>{line.price}</Text>
     </View>
   );
@@ -48,7 +49,7 @@ export const BillCard = memo(function BillCard() {
         <Icon family="MaterialCommunityIcons" name="octagram-outline" size={20} style={styles.couponIcon} />
         <Text style={styles.couponText}>APPLY COUPON</Text>
       </Pressable>
-      <Text style={[styles.heading, styles.billHeading]} role="heading">
+      <Text style={[styles.heading, styles.billHeading]} {...headings.section}>
         Bill Details
       </Text>
       <BillLines groups={billBlocks} dividers="between" />

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pageText, radioChoices } from '@/app/testing';
+import { expectRegionMap } from '@/controls/mapTesting';
 import { sheetClosersOutside } from '@/controls/sheetTesting';
 
+import { deliveryRegion } from './billingData';
 import { BillingDetailsScreen } from './BillingDetailsScreen';
 
 const press = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -30,8 +32,8 @@ describe('BillingDetailsScreen', () => {
     render(<BillingDetailsScreen />);
     const before = pageText();
     const controls = [
-      ...screen.getAllByRole('button', { name: 'Decrease quantity' }),
-      ...screen.getAllByRole('button', { name: 'Increase quantity' }),
+      ...screen.getAllByRole('button', { name: /^Decrease quantity of / }),
+      ...screen.getAllByRole('button', { name: /^Increase quantity of / }),
       screen.getByRole('button', { name: 'APPLY COUPON' }),
       screen.getByText('View Detailed Bill'),
       screen.getByText('The Moon and Sixpence'),
@@ -41,6 +43,14 @@ describe('BillingDetailsScreen', () => {
     expect(pageText()).toEqual(before);
     expect(radioChoices()).toEqual([true, false]);
     expect(sheetShown()).toBe(false);
+  });
+
+  it('draws no map while the sheet is closed, and the delivery region on the keyless map once it opens', async () => {
+    render(<BillingDetailsScreen />);
+    expect(screen.queryByTestId('apple-map')).toBeNull();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    await press('ADD ADDRESS');
+    expectRegionMap(deliveryRegion);
   });
 
   const closers = { 'its close control': () => press('Close'), ...sheetClosersOutside };

@@ -9,13 +9,14 @@ import { useSheetFlags } from '@/controls/Sheet';
 import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { colors, ThemeTokens as T } from '@/theme/tokens';
+import { colors, fixedText, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { BillCard } from './BillCard';
 import { savedAddresses, type SavedAddress } from './billingData';
 import { DeliveryLocationSheet } from './DeliveryLocationSheet';
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const header = <ScreenHeader form="standard" back="PublicRestaurant" />;
 const addAddressStyle = dimmedWhenPressed(styles.addAddress);
@@ -37,12 +38,18 @@ const addressRecords = (): RadioRecord[] => savedAddresses.map((address) => ({ l
 const footer = (
   <View style={styles.footerBg}>
     <View>
-      <Text style={styles.toPay}>$ 55</Text>
-      <Text style={styles.detailedBill}>View Detailed Bill</Text>
+      <Text style={styles.toPay} {...fixedText}>
+        $ 55
+      </Text>
+      <Text style={styles.detailedBill} {...fixedText}>
+        View Detailed Bill
+      </Text>
     </View>
     <Pressable role="button" onPress={toPayment} style={proceedStyle}>
-      <Icon name="credit-card" size={14} color={colors.black} />
-      <Text style={styles.proceedText}>PROCEED TO PAY</Text>
+      <Icon name="credit-card" size={14} color={colors.black} {...fixedText} />
+      <Text style={styles.proceedText} {...fixedText}>
+        PROCEED TO PAY
+      </Text>
     </Pressable>
   </View>
 );
@@ -59,14 +66,14 @@ export function BillingDetailsScreen() {
         <BandCard style={styles.card}>
           <BillCard />
           <View style={styles.addressRow}>
-            <Text style={styles.heading} role="heading">
+            <Text style={styles.heading} {...headings.section}>
               Delivery Address
             </Text>
             <Pressable role="button" onPress={openSheet} style={addAddressStyle}>
               <Text style={styles.addAddressText}>ADD ADDRESS</Text>
             </Pressable>
           </View>
-          <RadioGroup radioButtons={data} onPress={onAddressChosen} style={styles.addresses} />
+          <RadioGroup label="Delivery address" radioButtons={data} onPress={onAddressChosen} style={styles.addresses} />
         </BandCard>
       </ScrollView>
       <DeliveryLocationSheet isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />

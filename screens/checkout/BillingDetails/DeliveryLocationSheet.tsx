@@ -1,14 +1,16 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { MapRegion } from '@/controls/MapRegion';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import { Sheet, SheetClose } from '@/controls/Sheet';
+import { KeyboardScrollView } from '@/theme/PageScrollView';
 import { colors } from '@/theme/tokens';
 
 import { deliveryRegion, locationPlaceholder } from './billingData';
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const enterAreaStyle = dimmedWhenPressed(styles.enterArea);
 // Leaves the sheet open: it is there again when the user comes back to the cart.
@@ -62,16 +64,16 @@ export function DeliveryLocationSheet({ isOpen, isDisabled, onClosed }: Delivery
       label="Set Delivery Location"
       style={styles.sheet}
     >
-      <ScrollView keyboardShouldPersistTaps="handled">
+      <KeyboardScrollView>
         <View style={styles.sheetTop}>
-          <Text style={styles.sheetTitle} role="heading">
+          <Text style={styles.sheetTitle} {...headings.section}>
             Set Delivery Location
           </Text>
           <SheetClose glyph="close" color={colors.closeGrey} />
         </View>
         <MapRegion region={deliveryRegion} style={styles.map} />
         <AddressForm />
-      </ScrollView>
+      </KeyboardScrollView>
     </Sheet>
   );
 }

@@ -1,12 +1,14 @@
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/controls/Icon';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
 import { Sheet, SheetClose, useSheetClose } from '@/controls/Sheet';
+import { KeyboardScrollView } from '@/theme/PageScrollView';
 import { colors } from '@/theme/tokens';
 
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const cancelStyle = dimmedWhenPressed(styles.cancel);
 const addCardStyle = dimmedWhenPressed(styles.addCard);
@@ -88,16 +90,16 @@ export function AddCardSheet({ isOpen, isDisabled, onClosed }: AddCardSheetProps
       label="Add Credit / Debit Card"
       style={styles.sheet}
     >
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.sheetContent}>
+      <KeyboardScrollView contentContainerStyle={styles.sheetContent}>
         <View style={styles.sheetTop}>
-          <Text style={styles.sheetTitle} role="heading">
+          <Text style={styles.sheetTitle} {...headings.section}>
             Add Credit / Debit Card
           </Text>
           <SheetClose glyph="close" color={colors.closeGrey} />
         </View>
         <CardForm />
         <Buttons />
-      </ScrollView>
+      </KeyboardScrollView>
     </Sheet>
   );
 }

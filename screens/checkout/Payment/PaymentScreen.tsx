@@ -11,12 +11,13 @@ import { useSheetFlags } from '@/controls/Sheet';
 import { BandCard } from '@/theme/BandCard';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { ThemeTokens as T } from '@/theme/tokens';
+import { fixedText, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { AddCardSheet } from './AddCardSheet';
 import { paymentMethods, savedCards, type PaymentMethod, type SavedCard } from './paymentData';
 import { styles } from './styles';
+import { headings } from '@/controls/heading';
 
 const header = (
   <ScreenHeader form="start" back="PublicBillingDetails" title="Payments" upperCase subtitle="2 items,to pay $ 55" />
@@ -65,7 +66,9 @@ const cardRecords = (): RadioRecord[] => savedCards.map((card) => ({ label: <Car
 const footer = (
   <View style={styles.footerBg}>
     <Pressable role="button" onPress={toPastOrders} style={payNowStyle}>
-      <Text style={styles.payNowText}>PAY NOW</Text>
+      <Text style={styles.payNowText} {...fixedText}>
+        PAY NOW
+      </Text>
     </Pressable>
   </View>
 );
@@ -86,16 +89,16 @@ export function PaymentScreen() {
           ))}
         </View>
         <BandCard style={styles.card}>
-          <Text style={styles.heading} role="heading">
+          <Text style={styles.heading} {...headings.section}>
             {cardMethod.name}
           </Text>
-          <RadioGroup radioButtons={data} onPress={onCardChosen} style={styles.cards} />
+          <RadioGroup label="Saved cards" radioButtons={data} onPress={onCardChosen} style={styles.cards} />
           <Pressable role="button" onPress={openSheet} style={addNewCardStyle}>
             <Icon family="MaterialCommunityIcons" name="plus" size={18} style={styles.addNewCardIcon} />
             <Text style={styles.addNewCardText}>ADD NEW CARD</Text>
           </Pressable>
           {otherMethods.map((method) => (
-            <Text key={method.name} style={[styles.heading, styles.laterHeading]} role="heading">
+            <Text key={method.name} style={[styles.heading, styles.laterHeading]} {...headings.section}>
               {method.name}
             </Text>
           ))}

@@ -41,12 +41,7 @@ export type FramedCardProps = {
 export const FramedCard = memo(function FramedCard({ card, pictureWidth, grey, touchable }: FramedCardProps) {
   const { feature, features, featurez } = card;
   const tags = useMemo(() => [feature, features, featurez], [feature, features, featurez]);
-  const picture = (
-    <>
-      <Picture uri={card.image} style={[styles.framePicture, { width: pictureWidth }]} />
-      <RatingBadge rating={card.rating} color={card.color} style={styles.frameBadge} />
-    </>
-  );
+  const picture = <Picture uri={card.image} style={[styles.framePicture, { width: pictureWidth }]} />;
   return (
     <View style={[styles.card, { width: pictureWidth + 6 }]}>
       {touchable ? (
@@ -58,6 +53,8 @@ export const FramedCard = memo(function FramedCard({ card, pictureWidth, grey, t
       )}
       <ListingNamePlace name={card.name} place={card.place} style={styles.frameText} />
       <TagChips tags={tags} variant={grey ? 'white' : 'grey'} font="emphasis" />
+      {/* Drawn on the picture's corner but last in the card, so that it is read after the card's name. */}
+      <RatingBadge rating={card.rating} color={card.color} style={styles.frameBadge} />
     </View>
   );
 });

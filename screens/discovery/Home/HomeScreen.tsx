@@ -15,7 +15,7 @@ import { BottomTabBar } from '@/theme/BottomTabBar';
 import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { colors, ThemeTokens as T } from '@/theme/tokens';
+import { colors, fixedText, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { CategoryTile, FramedCard, goToRestaurantList } from './HomeCards';
@@ -98,6 +98,7 @@ export function HomeScreen() {
               placeholder="Chennai"
               placeholderTextColor={colors.white}
               aria-label="Chennai"
+              {...fixedText}
             />
             <Pressable
               role="button"

@@ -35,6 +35,7 @@ export const styles = StyleSheet.create({
 
   frame: { padding: 3, marginBottom: 8 },
   framePicture: { height: 150, borderRadius: 8 },
-  frameBadge: { position: 'absolute', top: 10, right: 10 },
+  // On the card, over its frame's corner; touches pass through to the picture below.
+  frameBadge: { position: 'absolute', top: 10, right: 10, pointerEvents: 'none' },
   frameText: { marginBottom: 8 },
 });

@@ -11,5 +11,5 @@ export const styles = StyleSheet.create({
   picture: { width: '100%', height: 150, borderRadius: 10 },
   texts: { paddingHorizontal: 10, paddingTop: 10, paddingBottom: 12 },
   headline: { fontFamily: fonts.emphasis, fontSize: 14, color: 'rgba(0,0,0,0.8)' },
-  desc: { fontFamily: fonts.body, fontSize: 12, color: colors.grey, marginTop: 4 },
+  desc: { fontFamily: fonts.body, fontSize: 12, color: colors.halfBlack, marginTop: 4 },
 });

@@ -1,5 +1,5 @@
 import { memo, type RefObject } from 'react';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { CardTouchable } from '@/controls/CardTouchable';
 import { Sheet, SheetClose, type SheetHandle } from '@/controls/Sheet';
@@ -42,9 +42,12 @@ export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisa
       style={styles.sheet}
     >
       <SheetClose glyph="close" style={styles.sheetClose} />
-      {modalList.map((row, i) => (
-        <Row key={row.category} row={row} first={i === 0} />
-      ))}
+      {/* On a window too short for the sheet, its rows scroll under the close control. */}
+      <ScrollView>
+        {modalList.map((row, i) => (
+          <Row key={row.category} row={row} first={i === 0} />
+        ))}
+      </ScrollView>
     </Sheet>
   );
 });

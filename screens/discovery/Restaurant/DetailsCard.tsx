@@ -1,19 +1,28 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { RatingBadge } from '@/controls/RatingBadge';
 import { TagChips } from '@/controls/TagChips';
+import { fixedText } from '@/theme/tokens';
 
 import { styles } from './styles';
 
 const tags = ['Chinese', 'Bar', 'Mexican'] as const;
 
-/** The white card that overlaps the cover's lower edge, its rating badge half out of the card. */
+/**
+ * The white card that overlaps the cover's lower edge, its rating badge half out of the card.
+ * The tiles below keep their place, so the card's texts grow no further than fixed chrome.
+ */
 export const DetailsCard = memo(function DetailsCard() {
   return (
     <View style={styles.detailsCard}>
-      <Text style={styles.restaurantName}>The Moon and Sixpense</Text>
-      <Text style={styles.restaurantAddress}>45/17,Adyar,Chennai</Text>
+      <Text style={styles.restaurantName} {...headings.screen} {...fixedText}>
+        The Moon and Sixpense
+      </Text>
+      <Text style={styles.restaurantAddress} {...fixedText}>
+        45/17,Adyar,Chennai
+      </Text>
       <TagChips tags={tags} font="emphasis" style={styles.detailsChips} />
       <View style={styles.detailsBadgeSlot}>
         <RatingBadge rating="4.0" style={styles.detailsBadge} />

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { NavigationService } from '@/app/NavigationService';
 import { DishMarker } from '@/controls/DishMarker';
 import { hitSlopFor } from '@/controls/hitSlop';
@@ -36,7 +37,7 @@ const MenuRow = memo(function MenuRow({ dish }: { dish: MenuDish }) {
         <Text style={styles.menuDishName}>{dish.name}</Text>
         <Text style={styles.menuDishPrice}>{dish.price}</Text>
       </View>
-      {dish.control === 'stepper' ? <QuantityStepper /> : <AddPill />}
+      {dish.control === 'stepper' ? <QuantityStepper dish={dish.name} /> : <AddPill />}
     </View>
   );
 });
@@ -46,12 +47,16 @@ export const MenuBlock = memo(function MenuBlock() {
   return (
     <View style={styles.menu}>
       <View style={styles.section}>
-        <Text style={styles.heading}>Menu</Text>
+        <Text style={styles.heading} {...headings.section}>
+          Menu
+        </Text>
         <Text style={styles.subheading}>Taste the menu as you like</Text>
       </View>
       {menuGroups.map((group) => (
         <View key={group.title}>
-          <Text style={styles.menuGroupTitle}>{group.title}</Text>
+          <Text style={styles.menuGroupTitle} {...headings.group}>
+            {group.title}
+          </Text>
           {group.dishes.map((dish) => (
             <MenuRow key={dish.name} dish={dish} />
           ))}

@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
@@ -32,7 +33,7 @@ const DishCard = memo(function DishCard({ dish, onOpenCategories }: { dish: Reco
       </View>
       <View style={styles.dishPriceRow}>
         <Text style={styles.price}>{dish.price}</Text>
-        <QuantityStepper />
+        <QuantityStepper dish={dish.name} />
       </View>
     </View>
   );
@@ -47,7 +48,9 @@ export const RecommendedStrip = memo(function RecommendedStrip({ onOpenCategorie
   return (
     <View>
       <View style={styles.section}>
-        <Text style={styles.heading}>Recommended</Text>
+        <Text style={styles.heading} {...headings.section}>
+          Recommended
+        </Text>
         <Text style={styles.subheading}>Taste the local delicacies of Caribbean</Text>
       </View>
       <Strip items={recommendedDishes} keyOf={dishKey} renderItem={renderDish} contentContainerStyle={styles.strip} />

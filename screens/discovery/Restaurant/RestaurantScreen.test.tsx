@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { expectRegionMap } from '@/controls/mapTesting';
 
 import { modalList, recommendedDishes, restaurantRegion } from './restaurantData';
 import { RestaurantScreen } from './RestaurantScreen';
@@ -25,21 +26,22 @@ async function renderPage() {
 }
 
 describe('RestaurantScreen', () => {
-  it.each([
-    'Decrease quantity',
-    'Increase quantity',
-    'ADD',
-    '1 star',
-    '3 stars',
-    '5 stars',
-    '24 Likes',
-    'Reply',
-    'Submit Review',
-  ])('every "%s" gives feedback and changes nothing on the page', async (name) => {
+  // Stars are touchable but hidden from screen readers: their row is read as one rating.
+  const stars = () => screen.getAllByTestId('star', { includeHiddenElements: true });
+  it.each<[string, () => ReturnType<typeof screen.getAllByRole>]>([
+    ['Decrease quantity of …', () => screen.getAllByRole('button', { name: /^Decrease quantity of / })],
+    ['Increase quantity of …', () => screen.getAllByRole('button', { name: /^Increase quantity of / })],
+    ...['ADD', '24 Likes', 'Reply', 'Submit Review'].map((name): [string, () => ReturnType<typeof screen.getAllByRole>] => [
+      name,
+      () => screen.getAllByRole('button', { name }),
+    ]),
+    ['star', stars],
+  ])('every "%s" gives feedback and changes nothing on the page', async (_, find) => {
     const user = userEvent.setup();
     await renderPage();
     const before = page();
-    const controls = screen.getAllByRole('button', { name });
+    const controls = find();
+    expect(controls.length).toBeGreaterThan(0);
     for (const control of controls) await user.press(control);
     expect(page()).toBe(before);
     expect(screen.getByText('5 Items  |  $ 300')).toBeTruthy();
@@ -57,7 +59,8 @@ describe('RestaurantScreen', () => {
       'Write your comments': 'Lovely soup.\nWill come back.',
     };
     for (const [field, text] of Object.entries(typed)) await user.type(screen.getByLabelText(field), text);
-    await user.press(screen.getAllByRole('button', { name: '4 stars' }).at(-1)!);
+    // The form's fourth star.
+    await user.press(stars().at(-2)!);
     await user.press(screen.getByRole('button', { name: 'Submit Review' }));
     for (const [field, text] of Object.entries(typed)) expect(screen.getByLabelText(field)).toHaveDisplayValue(text);
   });
@@ -101,10 +104,8 @@ describe('RestaurantScreen', () => {
     expect(navigate).toHaveBeenCalledWith('PublicRestaurant');
   });
 
-  it('shows the fixed region on a map with nothing drawn on it', async () => {
+  it('shows the fixed region on the platform map that needs no key, with nothing drawn on it', async () => {
     await renderPage();
-    const map = screen.getByTestId('map');
-    expect(map.props.region).toEqual(restaurantRegion);
-    expect(map.children).toHaveLength(0);
+    expectRegionMap(restaurantRegion);
   });
 });

@@ -1,6 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { MapRegion } from '@/controls/MapRegion';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { PageScrollView } from '@/theme/PageScrollView';
@@ -37,7 +38,9 @@ export function RestaurantScreen() {
         <MenuBlock />
         <CartBar />
         <View style={styles.section}>
-          <Text style={styles.heading}>Location</Text>
+          <Text style={styles.heading} {...headings.section}>
+            Location
+          </Text>
         </View>
         <MapRegion region={restaurantRegion} style={styles.map} />
         <Reviews />

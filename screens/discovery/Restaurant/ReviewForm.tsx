@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { StarRow } from '@/controls/StarRow';
 
 import { styles } from './styles';
@@ -35,7 +36,9 @@ export const ReviewForm = memo(function ReviewForm() {
   return (
     <View style={styles.form}>
       <View style={styles.formCaption}>
-        <Text style={styles.heading}>Post New Review</Text>
+        <Text style={styles.heading} {...headings.section}>
+          Post New Review
+        </Text>
       </View>
       <View style={styles.formNames}>
         <Field placeholder="First Name" kind="half" />

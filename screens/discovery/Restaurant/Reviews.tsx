@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
 import { StarRow } from '@/controls/StarRow';
@@ -51,7 +52,9 @@ export const Reviews = memo(function Reviews() {
   return (
     <View>
       <View style={styles.section}>
-        <Text style={styles.heading}>Reviews (289)</Text>
+        <Text style={styles.heading} {...headings.section}>
+          Reviews (289)
+        </Text>
       </View>
       {restaurantReviews.map((review, i) => (
         <ReviewRow key={review.reviewer} review={review} first={i === 0} />

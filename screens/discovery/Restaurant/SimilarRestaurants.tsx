@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
+import { headings } from '@/controls/heading';
 import { NavigationService } from '@/app/NavigationService';
 import { CardTouchable } from '@/controls/CardTouchable';
 import { Picture } from '@/controls/Picture';
@@ -40,7 +41,9 @@ export const SimilarRestaurants = memo(function SimilarRestaurants() {
   return (
     <View>
       <View style={styles.section}>
-        <Text style={styles.heading}>Similar Restaurants</Text>
+        <Text style={styles.heading} {...headings.section}>
+          Similar Restaurants
+        </Text>
       </View>
       <Strip
         items={similarRestaurantListings}

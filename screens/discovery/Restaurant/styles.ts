@@ -192,7 +192,7 @@ export const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: 'rgba(0,0,0,0.05)',
   },
-  sheetText: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.grey },
+  sheetText: { fontFamily: fonts.emphasis, fontSize: 14, color: colors.halfBlack },
   sheetTextFirst: { color: 'rgba(0,0,0,0.7)' },
 });
 

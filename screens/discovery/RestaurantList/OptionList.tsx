@@ -1,21 +1,34 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { radioTabStop, useRadioKeys } from '@/controls/radioKeys';
 
 const Option = memo(function Option({
   label,
   checked,
   onChoose,
+  buttonRef,
+  keyProps,
 }: {
   label: string;
   checked: boolean;
   onChoose: (label: string) => void;
+  buttonRef: Ref<View>;
+  keyProps?: object;
 }) {
   const choose = useCallback(() => onChoose(label), [onChoose, label]);
   return (
-    <Pressable role="radio" aria-checked={checked} aria-label={label} onPress={choose} style={optionStyle}>
+    <Pressable
+      ref={buttonRef}
+      {...keyProps}
+      role="radio"
+      aria-checked={checked}
+      aria-label={label}
+      onPress={choose}
+      style={optionStyle}
+    >
       <View style={[styles.ring, checked && styles.ringChecked]}>{checked && <View style={styles.dot} />}</View>
       <Text style={styles.label}>{label}</Text>
     </Pressable>
@@ -28,10 +41,26 @@ const Option = memo(function Option({
  */
 export const OptionList = memo(function OptionList({ label, options }: { label: string; options: readonly string[] }) {
   const [chosen, setChosen] = useState<string | null>(null);
+  const keys = useRadioKeys(
+    options.length,
+    () => options.map(() => false),
+    (index) => setChosen(options[index]),
+  );
+  const tabStop = radioTabStop(
+    options.map((option) => option === chosen),
+    options.map(() => false),
+  );
   return (
     <View role="radiogroup" aria-label={label}>
-      {options.map((option) => (
-        <Option key={option} label={option} checked={chosen === option} onChoose={setChosen} />
+      {options.map((option, index) => (
+        <Option
+          key={option}
+          label={option}
+          checked={chosen === option}
+          onChoose={setChosen}
+          buttonRef={keys.refs[index]}
+          keyProps={keys.keyProps(index, index === tabStop)}
+        />
       ))}
     </View>
   );

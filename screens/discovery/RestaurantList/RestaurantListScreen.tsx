@@ -13,7 +13,7 @@ import type { RestaurantListing } from '@/controls/restaurantListing';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
-import { colors, ThemeTokens as T } from '@/theme/tokens';
+import { colors, fixedText, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
 import { diningTrendListings, localCuisineListings } from './listings';
@@ -39,7 +39,9 @@ const bell = (
     onPress={goToNotifications}
   >
     <View style={styles.count}>
-      <Text style={styles.countText}>3</Text>
+      <Text style={styles.countText} {...fixedText}>
+        3
+      </Text>
     </View>
   </IconButton>
 );
@@ -49,11 +51,13 @@ function FooterButton({ label, icon, onPress }: { label: string; icon: 'sort' | 
   return (
     <Pressable role="button" onPress={onPress} style={footerButtonStyle}>
       {icon === 'sort' ? (
-        <Icon name="sort-amount-desc" size={18} style={T.iconFtabActive} />
+        <Icon name="sort-amount-desc" size={18} style={T.iconFtabActive} {...fixedText} />
       ) : (
-        <Icon family="MaterialCommunityIcons" name="filter-outline" size={18} style={T.iconFtabActive} />
+        <Icon family="MaterialCommunityIcons" name="filter-outline" size={18} style={T.iconFtabActive} {...fixedText} />
       )}
-      <Text style={[T.textFtabActive, styles.footerLabel]}>{label}</Text>
+      <Text style={[T.textFtabActive, styles.footerLabel]} {...fixedText}>
+        {label}
+      </Text>
     </Pressable>
   );
 }

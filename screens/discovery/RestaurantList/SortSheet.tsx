@@ -7,6 +7,7 @@ import { TagChips } from '@/controls/TagChips';
 import { OptionList } from './OptionList';
 import { styles } from './styles';
 import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { headings } from '@/controls/heading';
 
 const applyStyle = dimmedWhenPressed(styles.apply);
 
@@ -57,15 +58,19 @@ export const SortSheet = forwardRef<SheetHandle, SortSheetProps>(function SortSh
     >
       <ScrollView contentContainerStyle={styles.sortContent}>
         <View style={styles.sortTop}>
-          <Text style={styles.sortTitle} role="heading">
+          <Text style={styles.sortTitle} {...headings.section}>
             Sort by
           </Text>
           <SheetClose glyph="close-circle-outline" />
         </View>
         <OptionList label="Sort by" options={sortOptions} />
-        <Text style={styles.caption}>Cuisine</Text>
+        <Text style={styles.caption} {...headings.group}>
+          Cuisine
+        </Text>
         <TagChips tags={cuisines} wrap />
-        <Text style={styles.caption}>Offer & More</Text>
+        <Text style={styles.caption} {...headings.group}>
+          Offer & More
+        </Text>
         <OptionList label="Offer & More" options={offerOptions} />
         <ApplyButton />
       </ScrollView>

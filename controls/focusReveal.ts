@@ -1,0 +1,2 @@
+/** Phones scroll a focused card into sight themselves. */
+export const revealFocused = undefined;

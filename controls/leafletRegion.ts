@@ -1,0 +1,19 @@
+import type * as Leaflet from 'leaflet';
+
+import type { MapRegionValue } from './mapRegionTypes';
+import { zoomForRegion } from './mapZoom';
+
+const tiles = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+/**
+ * Draws `region` on OpenStreetMap tiles in `el`: the one map of the web page and of
+ * the Android app's map page. No marker; drag, pinch, double tap and the keyboard move
+ * it. The wheel is left to the page, as everywhere else on it, and the tiles' credit
+ * is drawn by the frame around the map rather than by Leaflet.
+ */
+export function showRegion(L: typeof Leaflet, el: HTMLElement, region: MapRegionValue): Leaflet.Map {
+  const map = L.map(el, { scrollWheelZoom: false, zoomControl: false, attributionControl: false });
+  L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
+  map.setView([region.latitude, region.longitude], zoomForRegion(region, el.clientWidth, el.clientHeight));
+  return map;
+}

@@ -1,0 +1,249 @@
+// The keyboard alone and the accessibility tree: the drawer and the sheets as dialogs that hold
+// the focus, the page's title on every address, focus rings where they belong, and less motion
+// when the person asks for it.
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { drawerEntries, openApp, routePaths, screenshot, sheets, waitDrawn, withBrowser } from './lib.mjs';
+
+withBrowser();
+
+/** The focused element: its name, and whether it lies in the drawer or in a sheet. */
+const focused = (page) =>
+  page.evaluate(() => {
+    const node = document.activeElement;
+    return {
+      name: node.getAttribute('aria-label') ?? node.innerText?.trim().split('\n')[0] ?? '',
+      inDrawer: Boolean(node.closest('[data-testid="drawer-menu"]')),
+      inSheet: Boolean(node.closest('[aria-modal="true"]')) && !node.closest('[data-testid="drawer-menu"]'),
+      tabbable: node.tabIndex >= 0,
+    };
+  });
+
+const drawerX = async (page) => Math.round((await page.getByTestId('drawer-menu').boundingBox()).x);
+
+/** The names the browser's own accessibility tree reads out, as a screen reader meets them. */
+async function readOut(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  return new Set(nodes.filter((n) => !n.ignored && n.name?.value).map((n) => n.name.value));
+}
+
+/** Waits until the page's title is `title`. */
+const titleBecomes = (page, title) => page.waitForFunction((t) => document.title === t, title, { timeout: 5000 });
+
+describe('the drawer', () => {
+  it('stays out of reach while closed: Tab through home never enters it, the page never slides, nothing of it is read', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const names = [];
+    for (let i = 0; i < 80; i++) {
+      await page.keyboard.press('Tab');
+      const now = await focused(page);
+      assert.equal(now.inDrawer, false, `Tab ${i + 1} lands on "${now.name}" in the closed drawer`);
+      assert.equal(await drawerX(page), 360, `Tab ${i + 1} ("${now.name}") slides the page sideways`);
+      names.push(now.name);
+    }
+    // The walk went round the whole page and started again.
+    assert.ok(names.includes('More') && names.lastIndexOf('Open menu') > names.indexOf('More'), names.join(', '));
+    const tree = await readOut(page);
+    assert.ok(tree.has('Open menu'));
+    for (const entry of ['Menu', 'Restaurant', 'ChangePswd']) assert.ok(!tree.has(entry), `"${entry}" is read while closed`);
+    await app.done();
+  });
+
+  it('opened by Enter is a dialog named Menu that holds the focus, and gives it back to "Open menu" on Escape', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    assert.deepEqual(await focused(page), { name: 'Home', inDrawer: true, inSheet: false, tabbable: true });
+    // The page under it is neither read nor reached.
+    const tree = await readOut(page);
+    assert.ok(tree.has('ChangePswd') && !tree.has('Open menu'), 'only the drawer is read while it is open');
+
+    const forward = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      forward.push((await focused(page)).name);
+    }
+    // Round from the last entry to the first, and back.
+    assert.deepEqual(forward, [...drawerEntries.slice(1), ...drawerEntries.slice(0, 3)]);
+    for (let i = 0; i < 3; i++) await page.keyboard.press('Shift+Tab');
+    assert.deepEqual(await focused(page), { name: 'Notification', inDrawer: true, inSheet: false, tabbable: true });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'drawer-keyboard');
+
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor({ state: 'detached' });
+    assert.equal((await focused(page)).name, 'Open menu');
+    await page.waitForTimeout(400);
+    assert.equal(await drawerX(page), 360, 'Escape closed the drawer');
+    await app.done();
+  });
+
+  it('closes on a tap beside it and gives the focus back to "Open menu"; an entry moves on with the focus on the new screen', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.waitForTimeout(400);
+    await page.mouse.click(40, 400);
+    await page.waitForTimeout(400);
+    assert.equal(await drawerX(page), 360);
+    assert.equal((await focused(page)).name, 'Open menu');
+
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).name, 'Restaurant');
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/restaurant$/);
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focused(page), { name: 'Back', inDrawer: false, inSheet: false, tabbable: true });
+    await app.done();
+  });
+});
+
+describe('sheets', () => {
+  for (const [path, control, sheet] of sheets) {
+    it(`"${sheet}": its first control takes the focus, Tab stays inside, Escape and Close give it back to "${control}"`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      const opener = page.getByRole('button', { name: control }).first();
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      // At once, before the sheet has finished coming in: not the backdrop, a control of the sheet.
+      const first = await focused(page);
+      assert.ok(first.inSheet && first.tabbable, `the focus is on "${first.name}"`);
+      for (let i = 0; i < 14; i++) {
+        await page.keyboard.press(i < 10 ? 'Tab' : 'Shift+Tab');
+        const now = await focused(page);
+        assert.ok(now.inSheet && now.tabbable, `Tab ${i + 1} leaves the sheet for "${now.name}"`);
+      }
+      await page.getByRole('dialog', { name: sheet }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
+      const onOpener = () => opener.evaluate((node) => node === document.activeElement);
+      assert.equal(await onOpener(), true, 'Escape gives the focus back to the opener');
+
+      // Its own close control does the same.
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: sheet }).getByRole('button', { name: 'Close' }).focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
+      assert.equal(await onOpener(), true, 'Close gives the focus back to the opener');
+      await app.done();
+    });
+  }
+});
+
+describe('page titles', () => {
+  it('every address has a title of its own, "… · Zestoraa", and the title follows a move', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const titles = new Map();
+    for (const path of Object.values(routePaths)) {
+      await page.goto(app.url(path));
+      await page.waitForFunction(() => document.title !== 'Zestoraa', null, { timeout: 5000 });
+      titles.set(path, await page.title());
+    }
+    for (const [path, title] of titles) assert.match(title, /^\S.* · Zestoraa$/, `${path}: "${title}"`);
+    assert.equal(new Set(titles.values()).size, 16, [...titles.values()].join(', '));
+    assert.equal(titles.get('/'), 'Home · Zestoraa');
+    assert.equal(titles.get('/offers'), 'Deals · Zestoraa');
+
+    await page.goto(app.url('/'));
+    await titleBecomes(page, 'Home · Zestoraa');
+    await page.getByRole('button', { name: 'Offer' }).click();
+    await titleBecomes(page, 'Deals · Zestoraa');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await titleBecomes(page, 'Home · Zestoraa');
+    await app.done();
+  });
+});
+
+describe('focus rings', () => {
+  const ring = (page) =>
+    page.evaluate(() => {
+      const style = getComputedStyle(document.activeElement);
+      return { outline: style.outlineStyle, offset: parseFloat(style.outlineOffset), width: parseFloat(style.outlineWidth) };
+    });
+
+  /** Presses Tab until `test(arg)` holds in the page; fails after 60 presses. */
+  async function tabTo(page, test, arg) {
+    for (let i = 0; i < 60; i++) {
+      await page.keyboard.press('Tab');
+      if (await page.evaluate(test, arg)) return;
+    }
+    assert.fail('Tab never reached it');
+  }
+
+  it('shows where the keyboard put the focus, never round a tapped control or field, whose underline thickens instead', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    await page.keyboard.press('Tab');
+    assert.equal((await focused(page)).name, 'Back');
+    assert.notEqual((await ring(page)).outline, 'none', 'a ring where the keyboard put the focus');
+
+    const field = page.getByRole('textbox').first();
+    const before = await field.evaluate((node) => getComputedStyle(node).boxShadow);
+    await field.click();
+    assert.equal((await ring(page)).outline, 'none', 'no frame round a tapped field');
+    assert.notEqual(await field.evaluate((node) => getComputedStyle(node).boxShadow), before, 'the underline shows the focus');
+    await app.done();
+  });
+
+  it("draws the map's ring inside its own box, which clips what lies outside it", async () => {
+    const app = await openApp('/restaurant');
+    const { page } = app;
+    await tabTo(page, () => document.activeElement.classList.contains('leaflet-container'));
+    const { outline, offset, width } = await ring(page);
+    assert.notEqual(outline, 'none');
+    assert.ok(offset + width <= 0, `the ring lies ${offset + width} px outside the box`);
+    await app.done();
+  });
+
+  it('scrolls a card that takes the focus fully into its carousel', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    for (const card of ['Lantern House', 'Curry Leaf Court', 'Backwater Kitchen', 'Spice Coast Cafe']) {
+      await tabTo(page, (name) => document.activeElement.getAttribute('aria-label')?.trim() === name, card);
+      const box = await page.evaluate(() => document.activeElement.getBoundingClientRect().toJSON());
+      assert.ok(
+        box.x >= 0 && box.x + box.width <= 360,
+        `"${card}" shows ${Math.round(box.x)} to ${Math.round(box.x + box.width)}`,
+      );
+    }
+    await app.done();
+  });
+});
+
+describe('reduced motion', () => {
+  it('the drawer stands still at once and a sheet appears without sliding', async () => {
+    const app = await openApp('/', { wait: false });
+    const { page } = app;
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await waitDrawn(page);
+
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const places = [];
+    for (let i = 0; i < 4; i++) {
+      places.push(await drawerX(page));
+      await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+    assert.deepEqual(places, [90, 90, 90, 90], 'the drawer stands in its place from the first frame');
+    await page.keyboard.press('Escape');
+    await page.evaluate(() => new Promise(requestAnimationFrame));
+    assert.equal(await drawerX(page), 360, 'and leaves at once');
+
+    await page.getByRole('button', { name: 'Open city search' }).click();
+    const sheet = page.getByRole('dialog', { name: 'Location' });
+    const first = await sheet.boundingBox();
+    await page.waitForTimeout(350);
+    assert.deepEqual(await sheet.boundingBox(), first, 'the sheet stands where it is from the first frame');
+    await app.done();
+  });
+});
