@@ -16,6 +16,8 @@ export type ChunkScreen = ComponentType & {
   load(): Promise<ComponentType>;
   /** Whether the code is in, so that the screen draws at once. */
   loaded(): boolean;
+  /** Before the screen is shown: its code and whatever else its first frame draws. */
+  prepare(): Promise<unknown>;
 };
 
 const failureMessage = 'This page could not be loaded. Check your connection and try again.';
@@ -26,12 +28,14 @@ const failureMessage = 'This page could not be loaded. Check your connection and
  * app's first frame waits for it (AppRoot), and a move to it waits with the screen shown
  * (`waitingForScreens`). Code that cannot be had, or a screen that fails as it draws, shows
  * the error state in the screen's frame, under a header whose Back goes where the screen's own
- * goes (`back`).
+ * goes (`back`). `firstFrame` fetches what else the screen draws at once, before it is shown
+ * (not when it is fetched ahead).
  */
 export function chunk<K extends string, M extends Record<K, ComponentType>>(
   load: () => Promise<M>,
   name: K,
   back: ScreenRouteName,
+  firstFrame?: () => Promise<unknown>,
 ): ChunkScreen {
   const Code = lazyChunk<object>(() => load().then((module) => module[name]), name);
   const header = <ScreenHeader form="standard" back={back} />;
@@ -51,7 +55,8 @@ export function chunk<K extends string, M extends Record<K, ComponentType>>(
     );
   }
   Chunk.displayName = `Screen(${name})`;
-  return Object.assign(Chunk, { load: Code.load, loaded: Code.loaded });
+  const prepare = () => Promise.all([Code.load(), firstFrame?.()]);
+  return Object.assign(Chunk, { load: Code.load, loaded: Code.loaded, prepare });
 }
 
 export function isChunk(screen: ComponentType | undefined): screen is ChunkScreen {
@@ -75,7 +80,7 @@ export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly
       const screen = screens[args[0] as string];
       if (!isChunk(screen) || screen.loaded()) return navigate(...args);
       const arrive = () => move === latest && navigate(...args);
-      whileWaiting(screen.load()).then(arrive, arrive);
+      whileWaiting(screen.prepare()).then(arrive, arrive);
     },
   };
   return Object.assign(Object.create(nav) as N, waiting);

@@ -14,9 +14,6 @@ import { chunk } from './screenChunks';
  * welcome screen, which has none, leads home).
  */
 const password = () => import('@/screens/account/Password/PasswordScreen');
-// The restaurant page shows its map at once: the map's code comes with the page's.
-const restaurant = () =>
-  Promise.all([import('@/screens/discovery/Restaurant/RestaurantScreen'), fetchMapAhead()]).then(([module]) => module);
 
 export const screens: Record<ScreenRouteName, ComponentType> = {
   PublicHome: HomeScreen,
@@ -26,7 +23,13 @@ export const screens: Record<ScreenRouteName, ComponentType> = {
     'RestaurantListScreen',
     'PublicHome',
   ),
-  PublicRestaurant: chunk(restaurant, 'RestaurantScreen', 'PublicMenuList'),
+  // The restaurant page shows its map at once: before it is shown, the map's code comes too.
+  PublicRestaurant: chunk(
+    () => import('@/screens/discovery/Restaurant/RestaurantScreen'),
+    'RestaurantScreen',
+    'PublicMenuList',
+    fetchMapAhead,
+  ),
   PublicOffer: chunk(() => import('@/screens/discovery/Offers/OffersScreen'), 'OffersScreen', 'PublicHome'),
   PublicFavourites: chunk(() => import('@/screens/discovery/Favourites/FavouritesScreen'), 'FavouritesScreen', 'PublicHome'),
   PublicBillingDetails: chunk(

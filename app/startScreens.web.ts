@@ -41,7 +41,7 @@ function holdHistoryMoves() {
         dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
         releasing = false;
       };
-      whileWaiting(screen.load()).then(release, release);
+      whileWaiting(screen.prepare()).then(release, release);
     },
     { capture: true },
   );
@@ -55,7 +55,7 @@ export function beforeStart(): Promise<void> {
   holdHistoryMoves();
   const screen = screenAt(here());
   return isChunk(screen) && !screen.loaded()
-    ? screen.load().then(
+    ? screen.prepare().then(
         () => {},
         () => {},
       )

@@ -3,6 +3,7 @@
 // request from local fixtures, and fails on any console error or page error.
 import assert from 'node:assert/strict';
 import { mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -147,4 +148,11 @@ export async function openSheet([path, control, sheet]) {
   await app.page.getByRole('button', { name: control }).first().click();
   await app.page.getByRole('dialog', { name: sheet }).waitFor();
   return app;
+}
+
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+/** Puts axe on the page, by the test's own hand: the page's Content-Security-Policy refuses a script tag it does not know. */
+export async function addAxe(page) {
+  await page.evaluate(axeSource);
 }

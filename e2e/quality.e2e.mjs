@@ -1,18 +1,13 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
-import { openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
-
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+import { addAxe, openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
 
 withBrowser();
 
 /** The serious and critical findings of axe on the page as it stands. */
 async function seriousFaults(page) {
-  // Run by the test's own hand: the page's Content-Security-Policy refuses a script tag it does not know.
-  await page.evaluate(axeSource);
+  await addAxe(page);
   return page.evaluate(async () => {
     // The brand's palette (pink on white, grey labels) is fixed by design, so contrast is not judged here.
     const result = await window.axe.run(document, {

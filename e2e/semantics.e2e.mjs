@@ -1,12 +1,9 @@
 // What a screen reader and a keyboard meet: radio groups by keys, headings, names of ratings,
 // stars and steppers, the lit bottom-bar slot, and text contrast on every address.
 import assert from 'node:assert/strict';
-import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
-import { openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
-
-const axePath = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+import { addAxe, openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -292,7 +289,7 @@ const prescribed = [
 
 /** The contrast failures of the page as it stands, less the prescribed colours. */
 async function contrastFaults(page, route) {
-  await page.addScriptTag({ path: axePath });
+  await addAxe(page);
   const found = await page.evaluate(async () => {
     const result = await window.axe.run(document, { runOnly: ['color-contrast'], resultTypes: ['violations'] });
     return result.violations.flatMap((v) =>

@@ -1,7 +1,7 @@
 // The app's server as a static host, against a small export of its own.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -122,15 +122,22 @@ describe('the app server as a static host', () => {
   });
 
   it('allows pictures from every remote host the app names, and the production files carry the same rules', () => {
-    const named = ['app/remotePictures.ts', 'controls/LeafletMap.web.tsx'].flatMap((file) => [
-      ...readFileSync(join(repo, file), 'utf8').matchAll(/['`](https:\/\/[^/'`]+)\//g),
-    ]);
-    assert.ok(named.length >= 3);
+    // Every remote address the app's code names; the map credit's link is one a person opens, no picture.
+    const sources = ['app', 'controls', 'screens', 'theme', 'drawer'].flatMap((dir) =>
+      readdirSync(join(repo, dir), { recursive: true })
+        .filter((file) => /\.tsx?$/.test(file) && !/\.test\./.test(file))
+        .map((file) => readFileSync(join(repo, dir, file), 'utf8')),
+    );
+    const named = new Set(
+      sources.flatMap((text) => [...text.matchAll(/['`](https:\/\/[^/'`]+)\//g)].map(([, origin]) => origin)),
+    );
+    named.delete('https://www.openstreetmap.org');
+    assert.ok(named.size >= 3, [...named].join(' '));
     const allowed = (origin) =>
       pictureHosts.some(
-        (h) => h === origin || (h.includes('*.') && origin.endsWith(h.split('*')[1]) && origin.startsWith('https://')),
+        (h) => h === origin || (h.includes('*.') && origin.startsWith('https://') && origin.endsWith(h.split('*')[1])),
       );
-    for (const [, origin] of named) assert.ok(allowed(origin.replace('{s}', 'a')), `${origin} is allowed`);
+    for (const origin of named) assert.ok(allowed(origin.replace('{s}', 'a')), `${origin} is allowed`);
 
     const { _headers, _redirects } = hostFiles(page, ['/', '/restaurants', '/cart']);
     assert.match(_headers, /^\/\*\n {2}X-Content-Type-Options: nosniff\n/);
