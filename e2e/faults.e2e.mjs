@@ -183,3 +183,41 @@ describe('a slow line', () => {
     });
   }
 });
+
+describe('less motion', () => {
+  it('with less motion asked for, the loading frame and the progress bar stand still', async () => {
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    const app = await openApp('/', {
+      wait: false,
+      setUp: (context) =>
+        context.route('**/RestaurantListScreen-*.js', async (route) => {
+          await held;
+          await route.continue();
+        }),
+    });
+    const { page, context } = app;
+
+    // The page's own frame, as drawn before any script runs.
+    const bare = await context.browser().newContext({ javaScriptEnabled: false, reducedMotion: 'reduce' });
+    const still = await bare.newPage();
+    await still.goto(app.url('/cart'));
+    const running = () => document.getElementById('loading-frame').getAnimations({ subtree: true }).length;
+    assert.equal(await still.evaluate(running), 0, 'the loading mark stands still');
+    await bare.close();
+
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await waitDrawn(page);
+    await page.getByRole('button', { name: 'Barbecue' }).click();
+    const bar = page.getByRole('progressbar');
+    await bar.waitFor();
+    const mark = () => bar.evaluate((node) => node.firstElementChild.getBoundingClientRect().toJSON());
+    const first = await mark();
+    await page.waitForTimeout(300);
+    assert.deepEqual(await mark(), first, 'the progress mark stands still');
+    release();
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    await app.done();
+  });
+});
