@@ -13,6 +13,12 @@ const sources = path.join(__dirname, 'scripts/pictures');
 // module that stands in for it.
 const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
 const webInteractionManager = path.join(__dirname, 'app/stackInteractionManager.web.ts');
+// iOS draws Apple's map view alone: the map library's other native views (Google's map, markers,
+// shapes, tiles) are never drawn there, and their view definitions weigh on the phone bundle.
+const mapSpecs = path.join('react-native-maps', 'src', 'specs');
+const unusedMapView = path.join(__dirname, 'controls/unusedMapView.js');
+const isUnusedMapView = (file) =>
+  path.dirname(file).endsWith(mapSpecs) && /^NativeComponent(?!MapView\.)/.test(path.basename(file));
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.endsWith('.png')) {
     const file = path.resolve(path.dirname(context.originModulePath), moduleName);
@@ -22,6 +28,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: webInteractionManager };
+  }
+  if (platform === 'ios' && resolution.type === 'sourceFile' && isUnusedMapView(resolution.filePath)) {
+    return { type: 'sourceFile', filePath: unusedMapView };
   }
   return resolution;
 };

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { retryPauses } from '@/controls/lazyChunk';
 
 import { NavigationService } from './NavigationService';
-import { chunk, waitingForScreens } from './screenChunks';
+import { chunk, waitingForScreens } from './screenChunks.web';
 
 /** A module import that the test settles by hand. */
 function pendingImport() {

@@ -7,7 +7,7 @@ import { StatusBar } from 'react-native';
 import { statusBarColor } from '@/theme/StatusBarSetting';
 
 import { routePaths, screenRouteNames } from './routes';
-import type { ChunkScreen } from './screenChunks';
+import type { ChunkScreen } from './screenChunks.web';
 // To the lint's resolver both name the web's file; to the packager and to jest they are the two twins.
 // eslint-disable-next-line import/no-duplicates
 import { screens as phoneScreens } from './screens';

@@ -4,7 +4,7 @@ import { fetchMapAhead } from '@/controls/MapRegion.web';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 
 import type { ScreenRouteName } from './routes';
-import { chunk } from './screenChunks';
+import { chunk } from './screenChunks.web';
 
 /**
  * The web's twin of screens.tsx, with the same screens, one line each. The first load holds

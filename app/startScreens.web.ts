@@ -1,5 +1,5 @@
 import { linking } from './linking';
-import { isChunk } from './screenChunks';
+import { isChunk } from './screenChunks.web';
 import { screens } from './screens';
 import { whileWaiting } from './waits';
 
