@@ -2,6 +2,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coverProps } from '@/controls/focus/coverProps';
+import { usePageCovered } from '@/controls/focus/pageCover';
 import { ErrorBoundary } from '@/controls/loading/ErrorBoundary';
 import { LoadFailure } from '@/controls/loading/LoadFailure';
 import { ProgressBar } from '@/controls/loading/ProgressBar';
@@ -21,11 +23,13 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export function createAppRoot(container: ReactElement) {
   return function AppRoot() {
     const ready = useFontsReady();
+    // An open sheet lies outside this frame (a modal of its own): screen readers read it alone.
+    const covered = usePageCovered();
     useEffect(() => {
       if (ready) SplashScreen.hideAsync().catch(() => {});
     }, [ready]);
     return ready ? (
-      <View style={styles.frame}>
+      <View style={styles.frame} {...coverProps(covered)}>
         <ErrorBoundary fallback={failure}>
           <Suspense fallback={null}>{container}</Suspense>
         </ErrorBoundary>

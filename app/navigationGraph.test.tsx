@@ -39,9 +39,9 @@ const graph: Row[] = [
   { from: 'PublicHome', control: 'My Cart', to: 'PublicRestaurant' },
   { from: 'PublicHome', control: 'Favorite', to: 'PublicFavourites' },
   { from: 'PublicHome', control: 'More', to: 'PublicNotification' },
-  { from: 'PublicHome', control: 'Barbecue', to: 'PublicMenuList' },
-  { from: 'PublicHome', control: 'Cafe', nth: 1, to: 'PublicMenuList' },
-  { from: 'PublicHome', control: 'Pizza', nth: 1, to: 'PublicMenuList' },
+  { from: 'PublicHome', control: 'Barbecue, 1 of 9', to: 'PublicMenuList' },
+  { from: 'PublicHome', control: 'Cafe, 6 of 9', to: 'PublicMenuList' },
+  { from: 'PublicHome', control: 'Pizza, 9 of 9', to: 'PublicMenuList' },
   { from: 'PublicHome', control: 'The moon and sixpense', to: 'PublicMenuList' },
   { from: 'PublicHome', control: 'Pepper & Palm', to: 'PublicMenuList' },
   // Restaurant list

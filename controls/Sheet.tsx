@@ -21,6 +21,7 @@ import { colors } from '@/theme/tokens';
 
 import { useDialogName } from './focus/dialogName';
 import { useFocusScope } from './focus/focusScope';
+import { useCoversPage } from './focus/pageCover';
 import { IconButton } from './IconButton';
 import type { GlyphName } from './iconGlyphs';
 import { useReducedMotion } from './focus/reducedMotion';
@@ -101,6 +102,8 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
   });
   const content = useRef<View>(null);
   useDialogName(content, label, drawn);
+  // The page under it is skipped by screen readers until it closes.
+  useCoversPage(drawn);
   // Its first control takes the focus, not the backdrop, and gives it back on close.
   useFocusScope(content, drawn);
   // With less motion asked for, it appears at once instead of sliding or fading in.
@@ -146,7 +149,7 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
       <KeyboardFrame style={[styles.layer, { width: frame.width }, position === 'bottom' ? styles.bottom : styles.center]}>
         {/* The backdrop closes the sheet by touch only; the close control is the named one. */}
         <Pressable style={styles.backdrop} onPress={hide} aria-hidden focusable={false} tabIndex={-1} />
-        <View ref={content} role="group" aria-label={label} style={box}>
+        <View ref={content} role="group" aria-label={label} accessibilityViewIsModal style={box}>
           <CloseContext.Provider value={hide}>{children}</CloseContext.Provider>
         </View>
       </KeyboardFrame>

@@ -12,8 +12,11 @@ export type StripProps<T> = {
   firstCount?: number;
   contentContainerStyle?: StyleProp<ViewStyle>;
   showsIndicator?: boolean;
-  /** A strip with nothing to touch still has to be reachable from the keyboard to be scrolled. */
-  focusable?: boolean;
+  /**
+   * A strip with nothing to touch still has to be reachable from the keyboard to be scrolled: it
+   * is then a scroll region named by this (its section's title), one Tab stop.
+   */
+  label?: string;
 };
 
 /**
@@ -28,14 +31,16 @@ function StripView<T>({
   firstCount,
   contentContainerStyle,
   showsIndicator = false,
-  focusable,
+  label,
 }: StripProps<T>) {
   const count = useRevealed(firstCount ?? items.length, items.length, items.length);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={showsIndicator}
-      focusable={focusable}
+      focusable={label !== undefined}
+      role={label === undefined ? undefined : 'region'}
+      aria-label={label}
       onFocus={revealFocused}
       contentContainerStyle={[styles.row, contentContainerStyle]}
     >

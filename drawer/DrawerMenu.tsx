@@ -10,7 +10,7 @@ import { BackgroundPicture } from '@/theme/BackgroundPicture';
 import { useFrameSize } from '@/theme/Frame';
 
 import { drawerUserName, menuEntries, type MenuEntry } from './menuEntries';
-import { drawerWidth, groundSize } from './panelSize';
+import { drawerWidth, groundSize, userAreaHeight } from './panelSize';
 import { styles } from './styles';
 
 const avatar = require('../assets/images/avatar.png');
@@ -58,7 +58,9 @@ export const DrawerMenu = memo(function DrawerMenu() {
       accessibilityViewIsModal={open}
       aria-hidden={!open}
     >
-      <BackgroundPicture style={[styles.ground, ground]} />
+      <View style={[styles.groundArea, { height: userAreaHeight(frame.height) }]}>
+        <BackgroundPicture style={[styles.ground, ground]} />
+      </View>
       {drawn && (
         <View style={styles.layers}>
           <View style={styles.user}>

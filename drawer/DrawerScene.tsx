@@ -2,6 +2,8 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { coverProps } from '@/controls/focus/coverProps';
+
 /**
  * The screen under the drawer. While the drawer lies open over it, screen readers (VoiceOver,
  * TalkBack) see the drawer alone, as the dialog it is.
@@ -9,7 +11,7 @@ import { StyleSheet, View } from 'react-native';
 export function DrawerScene({ children }: { children: ReactNode }) {
   const open = useDrawerStatus() === 'open';
   return (
-    <View style={styles.scene} aria-hidden={open}>
+    <View style={styles.scene} {...coverProps(open)}>
       {children}
     </View>
   );

@@ -12,12 +12,16 @@ export function drawerWidth(frameWidth: number): number {
   return frameWidth - uncovered;
 }
 
+/** The user area's height in a panel this tall: its upper quarter, or its least height. */
+export function userAreaHeight(panelHeight: number): number {
+  return Math.max(panelHeight / 4, userAreaMinHeight);
+}
+
 /**
  * The box the ground picture covers: the picture's own size, grown wherever the panel is wider
- * or its user area (the upper quarter, or its least height) taller, so that the white name
- * always stands on the picture.
+ * or its user area taller, so that the white name always stands on the picture. The picture is
+ * cut off at the user area's foot (`userAreaHeight`), so that every menu row stands on white.
  */
 export function groundSize(panel: { width: number; height: number }): { width: number; height: number } {
-  const userArea = Math.max(panel.height / 4, userAreaMinHeight);
-  return { width: Math.max(picture.width, panel.width), height: Math.max(picture.height, userArea) };
+  return { width: Math.max(picture.width, panel.width), height: Math.max(picture.height, userAreaHeight(panel.height)) };
 }

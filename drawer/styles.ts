@@ -6,7 +6,9 @@ import { userAreaMinHeight } from './panelSize';
 
 export const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
-  // The ground picture at the top of the panel, at its own size or grown to cover the user area (panelSize.ts).
+  // The ground picture at the top of the panel, at its own size or grown to cover the user area, and
+  // clipped to that area, which it never reaches below (panelSize.ts).
+  groundArea: { position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden' },
   ground: { position: 'absolute', top: 0, left: 0 },
   layers: { ...StyleSheet.absoluteFill },
   user: { flex: 1, minHeight: userAreaMinHeight, alignItems: 'center', justifyContent: 'center' },

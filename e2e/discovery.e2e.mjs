@@ -70,7 +70,6 @@ describe('home', () => {
       ...[a, g, a, a, g],
     ]);
     const before = await page.locator('#root').innerText();
-    await page.getByRole('textbox', { name: 'Chennai' }).fill('Kochi');
     await page.getByRole('textbox', { name: 'search here' }).fill('pizza');
     await page.getByRole('button', { name: 'Search', exact: true }).click();
     assert.equal(await page.getByRole('dialog', { name: 'Location' }).count(), 0, 'the header search does nothing');

@@ -57,7 +57,7 @@ function SlotButton({ slot, active }: { slot: Slot; active: boolean }) {
 export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
   const { slots, active } = variants[variant];
   return (
-    <View style={[T.bot, styles.bar]}>
+    <View style={[T.bot, styles.bar]} role="navigation">
       <SlotButton slot={slots[0]} active={active === 0} />
       <SlotButton slot={slots[1]} active={active === 1} />
       <View style={T.botPop}>

@@ -38,7 +38,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
   switch (props.form) {
     case 'standard':
       return (
-        <View style={T.navigation}>
+        <View style={T.navigation} role="banner">
           <View style={T.navigationBar}>
             <View style={T.navLeft}>
               <BackButton to={props.back} />
@@ -56,7 +56,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       );
     case 'start':
       return (
-        <View style={T.navigation}>
+        <View style={T.navigation} role="banner">
           <View style={T.navigationBar}>
             <View style={styles.startLeft}>
               <BackButton to={props.back} />
@@ -77,7 +77,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       );
     case 'home':
       return (
-        <View style={T.navigation}>
+        <View style={T.navigation} role="banner">
           <View style={T.navigationBar}>
             <View style={T.navHomeLeft}>{props.left}</View>
             <View style={styles.homeMiddle} />
@@ -87,7 +87,7 @@ export function ScreenHeader(props: ScreenHeaderProps) {
       );
     case 'transparent':
       return (
-        <View style={T.navigationTransparent}>
+        <View style={T.navigationTransparent} role="banner">
           <View style={[T.navigationBar, styles.transparentBar]}>
             <View style={T.navLeft}>{props.back && <BackButton to={props.back} transparent />}</View>
             <View style={T.navMiddle} />

@@ -63,7 +63,14 @@ export function useFocusScope(
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
-      if (opener && opener !== document.body && reachable(opener)) opener.focus({ preventScroll: true });
+      if (!opener || opener === document.body) return;
+      const giveBack = () => {
+        if (!reachable(opener)) return false;
+        opener.focus({ preventScroll: true });
+        return true;
+      };
+      // The page a sheet covered is given back in the app's next commit, not this one.
+      if (!giveBack()) setTimeout(giveBack, 0);
     };
   }, [scope, active]);
 }

@@ -30,7 +30,7 @@ export const HeartCard = memo(function HeartCard({
   return (
     <View style={[raised, styles.card, { width: pictureWidth }, style]}>
       <HeartPicture uri={listing.image} width={pictureWidth} heartColor={heartColor} label={listing.name} onPress={onPress} />
-      <ListingRows listing={listing} chipFont={chipFont} style={styles.rows} />
+      <ListingRows listing={listing} chipFont={chipFont} named style={styles.rows} />
     </View>
   );
 });
@@ -53,7 +53,7 @@ export const ListingCard = memo(function ListingCard({ listing, onPress, picture
     <CardTouchable label={listing.name} onPress={onPress} style={[raised, picture === 'none' ? styles.bare : styles.card, style]}>
       {picture === 'heart' && <HeartPicture uri={listing.image} width="100%" heartColor={colors.green} />}
       {picture === 'photo' && <Picture uri={listing.image} style={styles.picture} />}
-      <ListingRows listing={listing} style={styles.rows} />
+      <ListingRows listing={listing} named style={styles.rows} />
     </CardTouchable>
   );
 });

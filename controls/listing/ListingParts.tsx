@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors, fonts } from '@/theme/tokens';
 
+import { CardName } from '../CardTouchable';
 import { Icon } from '../Icon';
 import { Picture } from '../Picture';
 import type { RestaurantListing } from './restaurantListing';
@@ -15,20 +16,21 @@ export const raised = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 10, boxShadow: '0px 2px 6px rgba(0, 0, 0, 0.16)' },
 }).card;
 
-/** A restaurant's name above its place. */
-export const ListingNamePlace = memo(function ListingNamePlace({
-  name,
-  place,
-  style,
-}: {
+export type ListingNamePlaceProps = {
   name: string;
   place: string;
+  /** Whether a control of the card is named by the restaurant, which is then read once, as that name. */
+  named?: boolean;
   style?: StyleProp<ViewStyle>;
-}) {
+};
+
+/** A restaurant's name above its place. */
+export const ListingNamePlace = memo(function ListingNamePlace({ name, place, named = false, style }: ListingNamePlaceProps) {
+  const Name = named ? CardName : Text;
   return (
     <View style={style}>
       {/* No line limit on the name: on the web one would swallow a name's trailing blank. */}
-      <Text style={styles.name}>{name}</Text>
+      <Name style={styles.name}>{name}</Name>
       <Text style={styles.place} numberOfLines={1}>
         {place}
       </Text>
@@ -50,17 +52,19 @@ export type ListingRowsProps = {
   listing: RestaurantListing;
   /** The chips' face: the home carousels draw them in the emphasis font. */
   chipFont?: keyof typeof fonts;
+  /** Whether a control of the card is named by the restaurant. */
+  named?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
 /** Name and place beside the rating badge, then the three chips, with the price at their right when the record has one. */
-export const ListingRows = memo(function ListingRows({ listing, chipFont = 'body', style }: ListingRowsProps) {
+export const ListingRows = memo(function ListingRows({ listing, chipFont = 'body', named, style }: ListingRowsProps) {
   const { name, place, rating, color, feature, features, featurez, price, person } = listing;
   const tags = useMemo(() => [feature, features, featurez], [feature, features, featurez]);
   return (
     <View style={style}>
       <View style={styles.row}>
-        <ListingNamePlace name={name} place={place} style={styles.rowNamePlace} />
+        <ListingNamePlace name={name} place={place} named={named} style={styles.rowNamePlace} />
         <RatingBadge rating={rating} color={color} />
       </View>
       <View style={[styles.row, styles.secondRow]}>

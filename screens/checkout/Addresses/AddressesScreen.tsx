@@ -5,7 +5,6 @@ import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { Icon } from '@/controls/Icon';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { BandCard } from '@/theme/BandCard';
-import { BottomTabBar } from '@/theme/BottomTabBar';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, ThemeTokens as T } from '@/theme/tokens';
@@ -18,10 +17,13 @@ const smallButtonSlop = hitSlopFor(26);
 const smallButtonStyle = dimmedWhenPressed(styles.smallButton);
 const addButtonStyle = dimmedWhenPressed(styles.addButton);
 
-/** A light-grey button that gives feedback and does nothing: the addresses are sample data. */
-function SmallButton({ label }: { label: string }) {
+/**
+ * A light-grey button that gives feedback and does nothing: the addresses are sample data. Its
+ * name says which address it acts on ("Edit Work address").
+ */
+function SmallButton({ label, name }: { label: string; name: string }) {
   return (
-    <Pressable role="button" hitSlop={smallButtonSlop} style={smallButtonStyle}>
+    <Pressable role="button" aria-label={name} hitSlop={smallButtonSlop} style={smallButtonStyle}>
       <Text style={styles.smallButtonText}>{label}</Text>
     </Pressable>
   );
@@ -37,8 +39,8 @@ const AddressRow = memo(function AddressRow({ entry }: { entry: SavedAddress }) 
         <Text style={styles.label}>{entry.label}</Text>
         <Text style={styles.address}>{entry.address}</Text>
         <View style={styles.buttons}>
-          <SmallButton label="EDIT" />
-          <SmallButton label="DELETE" />
+          <SmallButton label="EDIT" name={`Edit ${entry.label} address`} />
+          <SmallButton label="DELETE" name={`Delete ${entry.label} address`} />
         </View>
       </View>
     </View>
@@ -46,7 +48,6 @@ const AddressRow = memo(function AddressRow({ entry }: { entry: SavedAddress }) 
 });
 
 const header = <ScreenHeader form="start" back="PublicPayment" title="Manage address" upperCase />;
-const bar = <BottomTabBar variant="addresses" />;
 
 // The page never changes, so it is built once.
 const page = (
@@ -66,7 +67,7 @@ const page = (
 /** The saved addresses, each with EDIT and DELETE; no button here changes anything. */
 export function AddressesScreen() {
   return (
-    <Screen statusBar="brand" header={header} footer={bar}>
+    <Screen statusBar="brand" header={header} bar="addresses">
       {page}
     </Screen>
   );

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { screenTitles } from '@/app/screenTitles';
 import { Icon } from '@/controls/Icon';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import type { RadioRecord } from '@/controls/radio';
@@ -60,7 +61,13 @@ export function BillingDetailsScreen() {
   const [data, onAddressChosen] = useRadioRecords(addressRecords);
 
   return (
-    <Screen statusBar="brand" header={header} footer={footer} footerColor={colors.buttonAmber}>
+    <Screen
+      statusBar="brand"
+      header={header}
+      footer={footer}
+      footerColor={colors.buttonAmber}
+      unseenTitle={screenTitles.PublicBillingDetails}
+    >
       <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
         <TopBand />
         <BandCard style={styles.card}>

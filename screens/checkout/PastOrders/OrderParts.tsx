@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { BillLines, type BillLine } from '@/controls/BillLines';
+import { CardName } from '@/controls/CardTouchable';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
@@ -24,7 +25,7 @@ export const OrderHeader = memo(function OrderHeader({ order, expanded }: OrderH
   return (
     <View style={styles.header}>
       <View style={styles.headerText}>
-        <Text style={styles.title}>{order.title}</Text>
+        <CardName style={styles.title}>{order.title}</CardName>
         <Text style={styles.place}>{order.place}</Text>
       </View>
       <Icon

@@ -46,8 +46,11 @@ const chevrons = () =>
     .getAllByText(new RegExp(`^(${glyph('chevron-up')}|${glyph('chevron-down')})$`, 'u'), { includeHiddenElements: true })
     .map((node) => ([node.props.children].flat().join('') === glyph('chevron-up') ? 'up' : 'down'));
 
-/** Every text of the page in reading order, so that content can be placed under its header. */
-const texts = () => screen.getAllByText(/\S/).map((node) => node.props.children as string);
+/**
+ * Every text of the page in reading order, so that content can be placed under its header; the
+ * headers' titles too, which are read as their buttons' names.
+ */
+const texts = () => screen.getAllByText(/\S/, { includeHiddenElements: true }).map((node) => node.props.children as string);
 
 /** The titles that the open content follows, in page order: the header right before each "Bill Details". */
 function contentUnder(titles: string[]) {

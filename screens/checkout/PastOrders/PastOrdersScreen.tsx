@@ -4,7 +4,6 @@ import Accordion from 'react-native-collapsible/Accordion';
 
 import { CardTouchable } from '@/controls/CardTouchable';
 import { BandCard } from '@/theme/BandCard';
-import { BottomTabBar } from '@/theme/BottomTabBar';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { ThemeTokens as T } from '@/theme/tokens';
@@ -94,12 +93,11 @@ export function PastOrderAccordion({ orders }: { orders: PastOrder[] }) {
 }
 
 const header = <ScreenHeader form="start" back="PublicPayment" title="Past Orders" upperCase />;
-const bar = <BottomTabBar variant="pastOrders" />;
 
 /** The earlier orders in an accordion over the top band. */
 export function PastOrdersScreen() {
   return (
-    <Screen statusBar="brand" header={header} footer={bar}>
+    <Screen statusBar="brand" header={header} bar="pastOrders">
       <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
         <TopBand />
         <BandCard>

@@ -24,10 +24,15 @@ describe('PaymentScreen', () => {
     expect(sheetShown()).toBe(false);
   });
 
-  it('chooses nothing through the payment-method tabs', async () => {
+  it('tells the card method as the chosen tab, and chooses nothing through the tabs', async () => {
     render(<PaymentScreen />);
     const before = pageText();
-    for (const name of ['Credit / Debit Card', 'Internet Banking', 'Paypal']) await press(name);
+    const chosenTab = () => screen.getAllByRole('tab', { selected: true });
+    const cardTab = () => [screen.getByRole('tab', { name: 'Credit / Debit Card' })];
+    expect(chosenTab()).toEqual(cardTab());
+    for (const name of ['Credit / Debit Card', 'Internet Banking', 'Paypal'])
+      await act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+    expect(chosenTab()).toEqual(cardTab());
     expect(radioChoices()).toEqual([true, false, false]);
     expect(pageText()).toEqual(before);
     expect(sheetShown()).toBe(false);

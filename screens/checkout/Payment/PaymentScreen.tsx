@@ -28,10 +28,13 @@ const payNowStyle = dimmedWhenPressed(styles.payNow);
 const toPastOrders = () => NavigationService.navigate('PublicPastOrders');
 const [cardMethod, ...otherMethods] = paymentMethods;
 
-/** A way to pay over the band; it gives feedback and chooses nothing. */
+/**
+ * A way to pay over the band; it gives feedback and changes nothing. It is a tab, and says whether
+ * it is the chosen one: the card method, whose saved cards the page lists, though none is drawn lit.
+ */
 const MethodTab = memo(function MethodTab({ method }: { method: PaymentMethod }) {
   return (
-    <Pressable role="button" aria-label={method.name} style={tabStyle}>
+    <Pressable role="tab" aria-label={method.name} aria-selected={method === cardMethod} style={tabStyle}>
       <Picture uri={method.logo} fit="contain" style={styles.tabLogo} />
       <Text style={styles.tabName}>{method.name}</Text>
     </Pressable>
@@ -83,7 +86,7 @@ export function PaymentScreen() {
       <ScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
         <TopBand />
         <Text style={styles.prompt}>Select your payment method</Text>
-        <View style={styles.tabs}>
+        <View style={styles.tabs} role="tablist" aria-label="Payment method">
           {paymentMethods.map((method) => (
             <MethodTab key={method.name} method={method} />
           ))}

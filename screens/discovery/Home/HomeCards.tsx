@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { CardTouchable } from '@/controls/CardTouchable';
+import { CardName, CardTouchable } from '@/controls/CardTouchable';
 import { ListingNamePlace, raised } from '@/controls/listing/ListingParts';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
@@ -16,14 +16,17 @@ const tileStyle = dimmedWhenPressed(styles.tileSquare);
 
 export const goToRestaurantList = () => NavigationService.navigate('PublicMenuList');
 
-/** A white square with the category's picture; only the square is touchable, not the label under it. */
-export const CategoryTile = memo(function CategoryTile({ category }: { category: HomeCategory }) {
+/**
+ * A white square with the category's picture; only the square is touchable, not the label under it,
+ * which the square is named by (`label`, the category and more).
+ */
+export const CategoryTile = memo(function CategoryTile({ category, label }: { category: HomeCategory; label: string }) {
   return (
     <View style={styles.tile}>
-      <Pressable role="button" aria-label={category.desc} onPress={goToRestaurantList} style={tileStyle}>
+      <Pressable role="button" aria-label={label} onPress={goToRestaurantList} style={tileStyle}>
         <Image source={category.image} style={styles.tileImage} aria-hidden />
       </Pressable>
-      <Text style={styles.tileLabel}>{category.desc}</Text>
+      <CardName style={styles.tileLabel}>{category.desc}</CardName>
     </View>
   );
 });
@@ -51,7 +54,7 @@ export const FramedCard = memo(function FramedCard({ card, pictureWidth, grey, t
       ) : (
         <View style={[raised, styles.frame]}>{picture}</View>
       )}
-      <ListingNamePlace name={card.name} place={card.place} style={styles.frameText} />
+      <ListingNamePlace name={card.name} place={card.place} named={touchable} style={styles.frameText} />
       <TagChips tags={tags} variant={grey ? 'white' : 'grey'} font="emphasis" />
       {/* Drawn on the picture's corner but last in the card, so that it is read after the card's name. */}
       <RatingBadge rating={card.rating} color={card.color} style={styles.frameBadge} />

@@ -12,9 +12,10 @@ const press = (name: string) => act(async () => fireEvent.press(screen.getByRole
 const sheetShown = () => screen.queryByText('Please search your city') !== null;
 
 describe('HomeScreen', () => {
-  it('titles its five sections exactly, trailing blank included', async () => {
+  it("titles its five sections exactly, trailing blank included, under the screen's unseen title", async () => {
     await renderHome();
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
+      'Home',
       'Fine Dining',
       'Local Cuisine',
       'Moderately Priced',

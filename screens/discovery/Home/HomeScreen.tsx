@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { screenTitles } from '@/app/screenTitles';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { hitSlopFor } from '@/controls/focus/hitSlop';
@@ -11,7 +12,6 @@ import { SearchBar } from '@/controls/SearchBar';
 import { useRevealed } from '@/controls/loading/reveal';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { Strip } from '@/controls/Strip';
-import { BottomTabBar } from '@/theme/BottomTabBar';
 import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
@@ -28,7 +28,10 @@ const menuButtonStyle = dimmedWhenPressed();
 const menu = require('../../../assets/images/menu.png');
 const openDrawer = () => NavigationService.openDrawer();
 
-const renderCategory = (category: HomeCategory) => <CategoryTile category={category} />;
+// The strip repeats categories, so a tile is named by its place in the strip too ("Cafe, 6 of 9").
+const renderCategory = (category: HomeCategory, index: number) => (
+  <CategoryTile category={category} label={`${category.desc}, ${index + 1} of ${homeCategories.length}`} />
+);
 // Tiles repeat, so their place in the strip is their key.
 const categoryKey = (_item: HomeCategory, index: number) => String(index);
 const cardKey = (card: HomeCard) => card.name;
@@ -68,7 +71,7 @@ const HomeSectionView = memo(function HomeSectionView({ section, renderItem }: {
     <View style={[styles.section, section.grey && styles.greyBand]}>
       <HeadingBlock title={section.title} subtitle={section.subtitle} style={styles.sectionHeading} />
       <Strip
-        focusable={!section.touchable}
+        label={section.touchable ? undefined : section.title.trim()}
         items={section.cards}
         firstCount={firstCards}
         renderItem={renderItem}
@@ -92,12 +95,15 @@ export function HomeScreen() {
         form="home"
         left={
           // The touch area lies over the field rather than around it, so that no control nests inside another.
+          // It is the one control here: the field under it only shows the city, and takes no focus or typing.
           <View style={styles.cityArea}>
             <TextInput
               style={[T.navLeftDesc, styles.cityField]}
               placeholder="Chennai"
               placeholderTextColor={colors.white}
-              aria-label="Chennai"
+              editable={false}
+              tabIndex={-1}
+              aria-hidden
               {...fixedText}
             />
             <Pressable
@@ -122,7 +128,7 @@ export function HomeScreen() {
   );
 
   return (
-    <Screen statusBar="brand" header={header} footer={<BottomTabBar variant="home" />}>
+    <Screen statusBar="brand" header={header} bar="home" unseenTitle={screenTitles.PublicHome}>
       <PageScrollView contentContainerStyle={[T.layoutDefault, styles.page]}>
         <TopBand />
         <View style={styles.top}>

@@ -2,10 +2,9 @@ import { memo, useRef } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { CardTouchable } from '@/controls/CardTouchable';
+import { CardName, CardTouchable } from '@/controls/CardTouchable';
 import { raised } from '@/controls/listing/ListingParts';
 import { Picture } from '@/controls/Picture';
-import { BottomTabBar } from '@/theme/BottomTabBar';
 import { usePageToTopOnReselect } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
@@ -25,7 +24,7 @@ const OfferCard = memo(function OfferCard({ offer }: { offer: Offer }) {
       <Picture uri={offer.image} style={styles.picture} />
       <View style={styles.texts}>
         {/* No line limit: on the web one would swallow the headline's trailing blank. */}
-        <Text style={styles.headline}>{offer.offer}</Text>
+        <CardName style={styles.headline}>{offer.offer}</CardName>
         <Text style={styles.desc}>{offer.desc}</Text>
       </View>
     </CardTouchable>
@@ -36,7 +35,6 @@ const renderOffer: ListRenderItem<Offer> = ({ item }) => <OfferCard offer={item}
 const offerKey = (offer: Offer) => offer.offer;
 
 const header = <ScreenHeader form="standard" back="PublicHome" title="Deals" />;
-const footer = <BottomTabBar variant="offers" />;
 // The band lies behind the first cards and scrolls with them.
 const band = (
   <View style={styles.top}>
@@ -49,7 +47,7 @@ export function OffersScreen() {
   const page = useRef<FlatList<Offer>>(null);
   usePageToTopOnReselect(page);
   return (
-    <Screen statusBar="brand" header={header} footer={footer}>
+    <Screen statusBar="brand" header={header} bar="offers">
       <FlatList
         ref={page}
         style={styles.pageList}

@@ -1,7 +1,8 @@
 import { memo, type RefObject } from 'react';
 import { ScrollView, Text } from 'react-native';
 
-import { CardTouchable } from '@/controls/CardTouchable';
+import { CardName, CardTouchable } from '@/controls/CardTouchable';
+import { headings, unseen } from '@/controls/focus/heading';
 import { Sheet, SheetClose, type SheetHandle } from '@/controls/Sheet';
 
 import { modalList, type CategoryRow } from './restaurantData';
@@ -14,8 +15,8 @@ const Row = memo(function Row({ row, first }: { row: CategoryRow; first: boolean
   const text = first ? firstText : styles.sheetText;
   return (
     <CardTouchable label={`${row.category} ${row.count}`} style={styles.sheetRow}>
-      <Text style={text}>{row.category}</Text>
-      <Text style={text}>{row.count}</Text>
+      <CardName style={text}>{row.category}</CardName>
+      <CardName style={text}>{row.count}</CardName>
     </CardTouchable>
   );
 });
@@ -27,7 +28,9 @@ type CategorySheetProps = {
   onClosed: () => void;
 };
 
-/** `modalList`: the menu's categories with their dish counts, anchored to the bottom. */
+const title = 'Menu categories';
+
+/** `modalList`: the menu's categories with their dish counts, anchored to the bottom; its title is heard, not shown. */
 export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisabled, onClosed }: CategorySheetProps) {
   return (
     <Sheet
@@ -38,9 +41,12 @@ export const CategorySheet = memo(function CategorySheet({ sheet, isOpen, isDisa
       isOpen={isOpen}
       isDisabled={isDisabled}
       onClosed={onClosed}
-      label="Menu categories"
+      label={title}
       style={styles.sheet}
     >
+      <Text style={unseen} {...headings.section}>
+        {title}
+      </Text>
       <SheetClose glyph="close" style={styles.sheetClose} />
       {/* On a window too short for the sheet, its rows scroll under the close control. */}
       <ScrollView>

@@ -20,10 +20,10 @@ const cartTotals = '5 Items  |  $ 300';
 const addStyle = dimmedWhenPressed(styles.addPill);
 const cartPillStyle = dimmedWhenPressed(styles.cartPill);
 
-/** A pill that gives feedback and adds nothing: the cart is sample data. */
-function AddPill() {
+/** A pill that gives feedback and adds nothing: the cart is sample data. It is named by its dish. */
+function AddPill({ dish }: { dish: string }) {
   return (
-    <Pressable role="button" hitSlop={addSlop} style={addStyle}>
+    <Pressable role="button" aria-label={`Add ${dish}`} hitSlop={addSlop} style={addStyle}>
       <Text style={styles.addText}>ADD</Text>
     </Pressable>
   );
@@ -37,7 +37,7 @@ const MenuRow = memo(function MenuRow({ dish }: { dish: MenuDish }) {
         <Text style={styles.menuDishName}>{dish.name}</Text>
         <Text style={styles.menuDishPrice}>{dish.price}</Text>
       </View>
-      {dish.control === 'stepper' ? <QuantityStepper dish={dish.name} /> : <AddPill />}
+      {dish.control === 'stepper' ? <QuantityStepper dish={dish.name} /> : <AddPill dish={dish.name} />}
     </View>
   );
 });

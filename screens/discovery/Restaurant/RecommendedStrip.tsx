@@ -7,6 +7,7 @@ import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 import { Strip } from '@/controls/Strip';
+import { CardName } from '@/controls/CardTouchable';
 import { colors } from '@/theme/tokens';
 
 import { recommendedDishes, type RecommendedDish } from './restaurantData';
@@ -27,9 +28,9 @@ const DishCard = memo(function DishCard({ dish, onOpenCategories }: { dish: Reco
       <Text style={styles.dishPlace}>{dish.place}</Text>
       <View style={styles.dishNameRow}>
         <DishMarker />
-        <Text style={styles.dishName} numberOfLines={1}>
+        <CardName style={styles.dishName} numberOfLines={1}>
           {dish.name}
-        </Text>
+        </CardName>
       </View>
       <View style={styles.dishPriceRow}>
         <Text style={styles.price}>{dish.price}</Text>

@@ -31,10 +31,12 @@ describe('RestaurantScreen', () => {
   it.each<[string, () => ReturnType<typeof screen.getAllByRole>]>([
     ['Decrease quantity of …', () => screen.getAllByRole('button', { name: /^Decrease quantity of / })],
     ['Increase quantity of …', () => screen.getAllByRole('button', { name: /^Increase quantity of / })],
-    ...['ADD', '24 Likes', 'Reply', 'Submit Review'].map((name): [string, () => ReturnType<typeof screen.getAllByRole>] => [
-      name,
-      () => screen.getAllByRole('button', { name }),
-    ]),
+    ...[/^Add /, /^24 Likes, review by /, /^Reply to /, 'Submit Review'].map(
+      (name): [string, () => ReturnType<typeof screen.getAllByRole>] => [
+        String(name),
+        () => screen.getAllByRole('button', { name }),
+      ],
+    ),
     ['star', stars],
   ])('every "%s" gives feedback and changes nothing on the page', async (_, find) => {
     const user = userEvent.setup();
@@ -68,13 +70,16 @@ describe('RestaurantScreen', () => {
   it('opens the category sheet from a dish picture only, and its rows ignore touches', async () => {
     await renderPage();
     for (const dish of recommendedDishes) {
-      for (const text of [dish.place, dish.name, dish.price]) screen.getAllByText(text).forEach((el) => fireEvent.press(el));
+      for (const text of [dish.place, dish.name, dish.price])
+        screen.getAllByText(text, { includeHiddenElements: true }).forEach((el) => fireEvent.press(el));
     }
     expect(sheetOpen()).toBe(false);
 
     fireEvent.press(screen.getByRole('button', { name: recommendedDishes[3].name }));
     expect(sheetOpen()).toBe(true);
     const sheet = within(screen.getByLabelText('Menu categories'));
+    // Each row is read once, as its button.
+    expect(sheet.queryByText(modalList[0].category)).toBeNull();
     const rows = modalList.map((row) => sheet.getByRole('button', { name: `${row.category} ${row.count}` }));
     const before = page();
     for (const row of rows) fireEvent.press(row);
@@ -89,7 +94,7 @@ describe('RestaurantScreen', () => {
     await renderPage();
     fireEvent.press(screen.getByRole('button', { name: recommendedDishes[0].name }));
     const sheet = within(screen.getByLabelText('Menu categories'));
-    const [first, ...others] = modalList.map((row) => sheet.getByText(row.category));
+    const [first, ...others] = modalList.map((row) => sheet.getByText(row.category, { includeHiddenElements: true }));
     expect(first).toHaveStyle({ color: 'rgba(0,0,0,0.7)' });
     for (const row of others) expect(row).toHaveStyle({ color: 'rgba(0,0,0,0.5)' });
   });

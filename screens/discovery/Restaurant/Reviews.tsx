@@ -15,7 +15,10 @@ const replyGrey = 'rgba(153, 153, 153, 1)';
 const actionStyle = dimmedWhenPressed(styles.reviewAction);
 const laterRow = [styles.review, styles.reviewSeparator];
 
-/** One review. Every row shows the same stars and "24 Likes": nothing is counted or sent. */
+/**
+ * One review. Every row shows the same stars and "24 Likes": nothing is counted or sent. Its
+ * two buttons are named by the review's author, so that no two of the page share a name.
+ */
 const ReviewRow = memo(function ReviewRow({ review, first }: { review: RestaurantReview; first: boolean }) {
   return (
     <View style={first ? styles.review : laterRow}>
@@ -33,11 +36,11 @@ const ReviewRow = memo(function ReviewRow({ review, first }: { review: Restauran
         <StarRow style={styles.reviewStars} />
         <Text style={styles.reviewMsg}>{review.reviewMsg}</Text>
         <View style={styles.reviewActions}>
-          <Pressable role="button" style={actionStyle}>
+          <Pressable role="button" aria-label={`24 Likes, review by ${review.reviewer}`} style={actionStyle}>
             <Icon family="MaterialCommunityIcons" name="thumb-up" size={16} color={likeRed} />
             <Text style={styles.likes}>24 Likes</Text>
           </Pressable>
-          <Pressable role="button" style={actionStyle}>
+          <Pressable role="button" aria-label={`Reply to ${review.reviewer}`} style={actionStyle}>
             <Icon family="MaterialCommunityIcons" name="reply" size={16} color={replyGrey} />
             <Text style={styles.reply}>Reply</Text>
           </Pressable>

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 import { headings } from '@/controls/focus/heading';
 import { NavigationService } from '@/app/NavigationService';
-import { CardTouchable } from '@/controls/CardTouchable';
+import { CardName, CardTouchable } from '@/controls/CardTouchable';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
 import { Strip } from '@/controls/Strip';
@@ -19,9 +19,9 @@ const SimilarCard = memo(function SimilarCard({ restaurant }: { restaurant: Simi
   return (
     <CardTouchable label={restaurant.name} onPress={toRestaurant} style={styles.similarCard}>
       <Picture uri={restaurant.image} style={styles.similarPhoto} />
-      <Text style={styles.similarName} numberOfLines={1}>
+      <CardName style={styles.similarName} numberOfLines={1}>
         {restaurant.name}
-      </Text>
+      </CardName>
       <Text style={styles.similarPlace} numberOfLines={1}>
         {restaurant.place}
       </Text>

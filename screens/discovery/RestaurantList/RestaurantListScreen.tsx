@@ -11,6 +11,7 @@ import { ListingList } from '@/controls/listing/ListingList';
 import { SearchBar } from '@/controls/SearchBar';
 import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
+import { useFrameSize } from '@/theme/Frame';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, fixedText, ThemeTokens as T } from '@/theme/tokens';
@@ -27,9 +28,8 @@ const goToRestaurant = () => NavigationService.navigate('PublicRestaurant');
 const goToNotifications = () => NavigationService.navigate('PublicNotification');
 const listingKey = (listing: RestaurantListing) => listing.name;
 
-const renderStripCard: ListRenderItem<RestaurantListing> = ({ item }) => (
-  <HeartCard listing={item} pictureWidth={310} heartColor={colors.green} onPress={goToRestaurant} style={styles.stripCard} />
-);
+/** A strip card's width: 310, or less in a narrow frame, so that the strip keeps its margin and shows the next card's edge. */
+const stripCardWidth = (frameWidth: number) => Math.min(310, frameWidth - 50);
 
 const bell = (
   <IconButton
@@ -69,6 +69,19 @@ export function RestaurantListScreen() {
   const sort = useRef<SheetHandle>(null);
   const openSearch = useCallback(() => search.current?.open(), []);
   const openSort = useCallback(() => sort.current?.open(), []);
+  const cardWidth = stripCardWidth(useFrameSize().width);
+  const renderStripCard = useCallback<ListRenderItem<RestaurantListing>>(
+    ({ item }) => (
+      <HeartCard
+        listing={item}
+        pictureWidth={cardWidth}
+        heartColor={colors.green}
+        onPress={goToRestaurant}
+        style={styles.stripCard}
+      />
+    ),
+    [cardWidth],
+  );
 
   const listHeader = useMemo(
     () => (
@@ -89,7 +102,7 @@ export function RestaurantListScreen() {
         <HeadingBlock title="Local Cuisine" subtitle="Taste the local delicacies of Caribbean" style={styles.heading} />
       </View>
     ),
-    [openSearch],
+    [openSearch, renderStripCard],
   );
 
   // "Sort By" opens the same sheet as "Filter": it is the only sheet of sort choices.
