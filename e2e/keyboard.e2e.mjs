@@ -4,7 +4,18 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { drawerEntries, openApp, routePaths, screenshot, sheets, waitDrawn, withBrowser } from './lib.mjs';
+import {
+  controlRoles,
+  drawerEntries,
+  openApp,
+  openSheet,
+  readerTree,
+  routePaths,
+  screenshot,
+  sheets,
+  waitDrawn,
+  withBrowser,
+} from './lib.mjs';
 
 withBrowser();
 
@@ -23,12 +34,7 @@ const focused = (page) =>
 const drawerX = async (page) => Math.round((await page.getByTestId('drawer-menu').boundingBox()).x);
 
 /** The names the browser's own accessibility tree reads out, as a screen reader meets them. */
-async function readOut(page) {
-  const cdp = await page.context().newCDPSession(page);
-  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-  await cdp.detach();
-  return new Set(nodes.filter((n) => !n.ignored && n.name?.value).map((n) => n.name.value));
-}
+const readOut = async (page) => new Set((await readerTree(page)).map((node) => node.name));
 
 /** Waits until the page's title is `title`. */
 const titleBecomes = (page, title) => page.waitForFunction((t) => document.title === t, title, { timeout: 5000 });
@@ -134,6 +140,66 @@ describe('sheets', () => {
       await page.keyboard.press('Enter');
       await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
       assert.equal(await onOpener(), true, 'Close gives the focus back to the opener');
+      await app.done();
+    });
+  }
+});
+
+describe('Tab stops', () => {
+  it('home: the first Tab lands on "Choose city", and each stop round the page is a visible control with a role and a name', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const stops = [];
+    for (let i = 0; i < 80; i++) {
+      await page.keyboard.press('Tab');
+      // Past the page's last stop the focus leaves for the browser, and comes back at the first.
+      if (await page.evaluate(() => document.activeElement === document.body)) continue;
+      const [, role, name] = (await page.locator(':focus').ariaSnapshot()).match(/^- (\w+)(?: "([^"]*)")?/) ?? [];
+      // What lies at the middle of the focused box: the control itself, or something inside it.
+      const shown = await page.evaluate(() => {
+        const node = document.activeElement;
+        const { x, y, width, height } = node.getBoundingClientRect();
+        const hit = document.elementFromPoint(x + width / 2, y + height / 2);
+        return hit !== null && node.contains(hit);
+      });
+      const stop = `${role} "${name ?? ''}"`;
+      if (stops.length && stop === stops[0].stop) break;
+      stops.push({ stop, role, name, shown });
+    }
+    assert.equal(stops[0].stop, 'button "Choose city"');
+    const faults = stops.filter(({ role, name, shown }) => !(controlRoles.has(role) || role === 'region') || !name || !shown);
+    assert.deepEqual(faults, [], 'every stop is a control, named, and shown where it takes the focus');
+    // A carousel with nothing to touch is reached as a scroll region named by its section.
+    for (const section of ['Moderately Priced', 'Cheap Eats', 'Breakfast'])
+      assert.ok(
+        stops.some(({ stop }) => stop === `region "${section}"`),
+        `the "${section}" carousel is a named stop`,
+      );
+    assert.ok(stops.length > 20 && stops.at(-1).stop === 'button "More"', 'the walk went round the page');
+    await app.done();
+  });
+});
+
+describe('sheets and screen readers', () => {
+  for (const opener of sheets) {
+    const [, control, sheet] = opener;
+    it(`"${sheet}": while open, a screen reader meets the sheet alone, and the page again once it closes`, async () => {
+      const app = await openSheet(opener);
+      const { page } = app;
+      const read = await readerTree(page);
+      const outside = read.filter((node) => node.dialog === null).map((node) => `${node.role} "${node.name}"`);
+      assert.deepEqual(outside, [], 'nothing of the page is read beside the sheet');
+      const inside = read.filter((node) => node.dialog === sheet && controlRoles.has(node.role)).map((node) => node.name);
+      assert.ok(inside.includes('Close'), `the sheet's own controls are read: ${inside.join(', ')}`);
+
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: sheet }).waitFor({ state: 'detached' });
+      const again = await readerTree(page);
+      assert.ok(
+        again.some((node) => node.dialog === null && node.role === 'button' && node.name.startsWith(control)),
+        `"${control}" is read again`,
+      );
+      assert.ok(!again.some((node) => node.dialog !== null), 'and nothing of the sheet');
       await app.done();
     });
   }

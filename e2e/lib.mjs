@@ -142,6 +142,33 @@ export const sheets = [
   ['/payment', 'ADD NEW CARD', 'Add Credit / Debit Card'],
 ];
 
+/** The roles of the controls a screen reader can act on. */
+export const controlRoles = new Set(['button', 'link', 'textbox', 'searchbox', 'radio', 'tab', 'checkbox', 'combobox', 'switch']);
+
+/**
+ * What a screen reader meets on the page, from Chromium's own accessibility tree: every named node
+ * it reads, as `{ role, name, dialog, control }`, with the name of the dialog it is or lies in, and
+ * of the control it is part of (each null where there is none).
+ */
+export async function readerTree(page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+  await cdp.detach();
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const nearest = (from, test) => {
+    for (let up = from; up; up = byId.get(up.parentId)) if (test(up.role?.value)) return up.name?.value ?? '';
+    return null;
+  };
+  return nodes
+    .filter((node) => !node.ignored && node.name?.value && node.role?.value !== 'RootWebArea')
+    .map((node) => ({
+      role: node.role.value,
+      name: node.name.value,
+      dialog: nearest(node, (role) => role === 'dialog'),
+      control: nearest(byId.get(node.parentId), (role) => controlRoles.has(role)),
+    }));
+}
+
 /** Opens the app at a sheet's address, then the sheet by its control. */
 export async function openSheet([path, control, sheet]) {
   const app = await openApp(path);

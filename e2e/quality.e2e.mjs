@@ -5,17 +5,20 @@ import { addAxe, openApp, openSheet, routePaths, sheets, withBrowser } from './l
 
 withBrowser();
 
-/** The serious and critical findings of axe on the page as it stands. */
+/** The rules judged whatever the weight axe gives them: every content in a landmark. */
+const judgedAlways = ['region'];
+
+/** The serious and critical findings of axe on the page as it stands, and those of the rules above. */
 async function seriousFaults(page) {
   await addAxe(page);
-  return page.evaluate(async () => {
+  return page.evaluate(async (judged) => {
     // The brand's palette (pink on white, grey labels) is fixed by design, so contrast is not judged here.
     const result = await window.axe.run(document, {
       resultTypes: ['violations'],
       rules: { 'color-contrast': { enabled: false } },
     });
     return result.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical' || judged.includes(v.id))
       .map(
         (v) =>
           `${v.id}: ${v.nodes
@@ -23,7 +26,7 @@ async function seriousFaults(page) {
             .slice(0, 3)
             .join(', ')}`,
       );
-  });
+  }, judgedAlways);
 }
 
 describe('accessibility', () => {

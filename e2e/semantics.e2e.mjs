@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { addAxe, openApp, openSheet, routePaths, sheets, withBrowser } from './lib.mjs';
+import { addAxe, controlRoles, openApp, openSheet, readerTree, routePaths, sheets, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -132,36 +132,97 @@ describe('headings', () => {
     await app.done();
   });
 
-  // The title of each screen that shows one; home and the cart have none, the account screens
-  // show their form's title or the brand.
+  // The title of each screen; home and the cart show none and have one heard alone, the account
+  // screens show their form's title or the brand.
   const titles = {
-    PublicHome: null,
+    PublicHome: 'Home',
     PublicIntro: 'Zestora',
     PublicMenuList: ' Restaurants',
     PublicRestaurant: 'The Moon and Sixpense',
     PublicOffer: 'Deals',
     PublicFavourites: ' Favourites',
-    PublicBillingDetails: null,
+    PublicBillingDetails: 'Billing Details',
     PublicPayment: 'PAYMENTS',
     PublicAddress: 'MANAGE ADDRESS',
     PublicPastOrders: 'PAST ORDERS',
     PublicNotification: 'Notification',
   };
+  // The slots of the bottom bar, on the screens that have one.
+  const bars = {
+    PublicHome: ['Home', 'Offer', 'My Cart', 'Favorite', 'More'],
+    PublicOffer: ['Home', 'Offer', 'My Cart', 'Favorite', 'More'],
+    PublicAddress: ['Home', 'Offer', 'My Cart', 'Favorite', 'More'],
+    PublicPastOrders: ['Home', 'Offer', 'My Cart', 'Favorite', 'Profile'],
+  };
   for (const [route, path] of Object.entries(routePaths)) {
-    it(`${route}: at most one level-1 heading, its title, and its sections under it at level 2 or below`, async () => {
+    it(`${route}: one level-1 heading, its title, its sections under it at level 2 or below, one main part, the bar a navigation`, async () => {
       const app = await openApp(path);
-      const headings = await headingsOf(app.page);
+      const { page } = app;
+      const headings = await headingsOf(page);
       const ones = headings.filter(([level]) => level === 1).map(([, text]) => text);
-      if (route in titles) assert.deepEqual(ones, titles[route] === null ? [] : [titles[route]]);
+      if (route in titles) assert.deepEqual(ones, [titles[route]]);
       else assert.equal(ones.length, 1, `${route} has one title`);
-      if (ones.length) assert.equal(headings[0][0], 1, 'the title comes first');
-      for (const [level, text] of headings.slice(ones.length)) assert.ok(level >= 2, `"${text}" is a section`);
+      assert.equal(headings[0][0], 1, 'the title comes first');
+      for (const [level, text] of headings.slice(1)) assert.ok(level >= 2, `"${text}" is a section`);
+      assert.equal(await page.getByRole('main').count(), 1, 'one main part');
+      const navigation = page.getByRole('navigation');
+      assert.equal(await navigation.count(), route in bars ? 1 : 0);
+      if (route in bars)
+        assert.deepEqual(
+          await navigation.getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))),
+          bars[route],
+        );
       await app.done();
     });
   }
+
+  it('the dish sheet: its title is heard at level 2 though it shows none', async () => {
+    const app = await openSheet(sheets.find(([, , name]) => name === 'Menu categories'));
+    const heading = app.page.getByRole('dialog', { name: 'Menu categories' }).getByRole('heading', { level: 2 });
+    assert.equal(await heading.textContent(), 'Menu categories');
+    const { width, height } = await heading.boundingBox();
+    assert.ok(width <= 1 && height <= 1, `drawn ${width} by ${height}`);
+    await app.done();
+  });
 });
 
 describe('names that say what they are', () => {
+  for (const [route, path] of Object.entries(routePaths)) {
+    it(`${route}: no two controls share a name`, async () => {
+      const app = await openApp(path);
+      const names = (await readerTree(app.page)).filter((node) => controlRoles.has(node.role)).map((node) => node.name);
+      assert.ok(names.length > 0);
+      const repeated = [...new Set(names.filter((name, i) => names.indexOf(name) !== i))];
+      assert.deepEqual(repeated, [], `${route} names these controls alike`);
+      await app.done();
+    });
+  }
+
+  // Cards and tiles that are one control each: where, the sheet to open first, and names of such controls.
+  const readOnce = [
+    ['/', null, ['Barbecue', 'The moon and sixpense', 'Malabar Table']],
+    ['/restaurants', null, ['Lantern House', 'Coconut Grove']],
+    ['/favourites', null, ['Malabar Table', 'Pepper & Palm']],
+    ['/notifications', null, ['Backwater Kitchen']],
+    ['/offers', null, ['50% Offer on Hotel Saffron']],
+    ['/orders', null, ['The Moon and Sixpence', 'Zerbo Biriyani']],
+    ['/restaurant', null, ['Paneer Tikka', 'The Green House']],
+    ['/restaurant', 'Menu categories', ['Soups', 'Starters']],
+  ];
+  for (const [path, sheet, names] of readOnce) {
+    it(`${path}${sheet ? ` with "${sheet}" open` : ''}: a card that is one control is read once, as that control`, async () => {
+      const app = sheet ? await openSheet(sheets.find(([, , name]) => name === sheet)) : await openApp(path);
+      const read = await readerTree(app.page);
+      for (const name of names) {
+        const controls = read.filter((node) => controlRoles.has(node.role) && node.name.startsWith(name));
+        assert.equal(controls.length, 1, `"${name}" is one control: ${controls.map((c) => c.name).join(', ')}`);
+        const loose = read.filter((node) => node.role === 'StaticText' && node.control === null && node.name.trim() === name);
+        assert.deepEqual(loose, [], `"${name}" is read again as text`);
+      }
+      await app.done();
+    });
+  }
+
   it('the restaurant page: star rows read as one rating, badges as "Rated", steppers by their dish', async () => {
     const app = await openApp('/restaurant');
     const { page } = app;

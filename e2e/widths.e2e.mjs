@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { openApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -28,38 +28,59 @@ const drawerEntries = [
 ];
 
 /**
- * The columns of the window, from `left` up to `right`, where the screenshot shows anything
- * but the ground: what a person sees, whatever the elements behind it are. Decoded in a page of its own.
+ * Runs `read(pixels, arg)` on a screenshot of the window, what a person sees whatever the elements
+ * behind it are: `pixels` is its `ImageData`. Decoded in a page of its own; `read` runs there.
  */
-async function drawnColumns({ page, context }) {
+async function readScreenshot({ page, context }, read, arg) {
   const png = (await page.screenshot()).toString('base64');
   const decoder = await context.newPage();
   try {
     return await decoder.evaluate(
-      async ({ png, ground }) => {
+      async ({ png, source, arg }) => {
         const img = new Image();
         img.src = `data:image/png;base64,${png}`;
         await img.decode();
         const canvas = new OffscreenCanvas(img.width, img.height);
         const ctx = canvas.getContext('2d');
         ctx.drawImage(img, 0, 0);
-        const { data, width } = ctx.getImageData(0, 0, img.width, img.height);
-        let left = width;
-        let right = 0;
-        for (let i = 0; i < data.length; i += 4) {
-          if (data[i] === ground[0] && data[i + 1] === ground[1] && data[i + 2] === ground[2]) continue;
-          const x = (i / 4) % width;
-          left = Math.min(left, x);
-          right = Math.max(right, x + 1);
-        }
-        return { left, right };
+        return new Function(`return ${source}`)()(ctx.getImageData(0, 0, img.width, img.height), arg);
       },
-      { png, ground },
+      { png, source: read.toString(), arg },
     );
   } finally {
     await decoder.close();
   }
 }
+
+/** The columns of the window, from `left` up to `right`, where the screenshot shows anything but the ground. */
+const drawnColumns = (app) =>
+  readScreenshot(
+    app,
+    ({ data, width }, ground) => {
+      let left = width;
+      let right = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        if (data[i] === ground[0] && data[i + 1] === ground[1] && data[i + 2] === ground[2]) continue;
+        const x = (i / 4) % width;
+        left = Math.min(left, x);
+        right = Math.max(right, x + 1);
+      }
+      return { left, right };
+    },
+    ground,
+  );
+
+/** The colours the screenshot shows at these points, as [r, g, b]. */
+const coloursAt = (app, points) =>
+  readScreenshot(
+    app,
+    ({ data, width }, points) =>
+      points.map(({ x, y }) => {
+        const i = (Math.round(y) * width + Math.round(x)) * 4;
+        return [data[i], data[i + 1], data[i + 2]];
+      }),
+    points,
+  );
 
 /** Asserts that the page shows the app in a frame 480 wide in the window's middle, and nothing beside it. */
 async function assertFramed(app, viewport, what) {
@@ -135,6 +156,56 @@ describe('every width', () => {
       assert.ok(picture.x <= panel.x && picture.right >= panel.right, 'the picture spans the drawer');
       assert.ok(picture.y <= panel.y && picture.bottom >= firstRow.y, 'the picture reaches down to the menu');
       assert.ok(name.x >= picture.x && name.right <= picture.right && name.bottom <= picture.bottom, 'the name is on it');
+      await app.done();
+    });
+  }
+
+  // Windows of every height: a phone, a laptop, a small phone, and a laptop of 1280 by 720 at 200 % zoom.
+  for (const viewport of [
+    phoneViewport,
+    { width: 1024, height: 768 },
+    { width: 320, height: 568 },
+    { width: 640, height: 360 },
+  ]) {
+    it(`at ${viewport.width} by ${viewport.height}, the drawer's picture covers its user area and stops there: every entry stands on white`, async () => {
+      const app = await openApp('/', { viewport });
+      const drawer = await openDrawer(app.page);
+      const panel = await box(drawer);
+      const menuTop = (await box(drawer.getByRole('button', { name: 'Home' }))).y;
+      const rows = [];
+      for (const [name] of drawerEntries) {
+        const row = await box(drawer.getByRole('button', { name, exact: true }));
+        if (row.bottom <= panel.bottom) rows.push(row);
+      }
+      // The user area's corners, and each row's margin at its top, left and right.
+      const user = [
+        { x: panel.x + 2, y: panel.y + 2 },
+        { x: panel.right - 2, y: menuTop - 1 },
+      ];
+      const margins = rows.flatMap((row) => [
+        { x: row.x + 4, y: row.y + 1 },
+        { x: row.right - 4, y: row.y + 1 },
+      ]);
+      const colours = await coloursAt(app, [...user, ...margins]);
+      const white = [255, 255, 255];
+      for (const colour of colours.slice(0, user.length)) assert.notDeepEqual(colour, white, 'the picture covers the user area');
+      assert.deepEqual(
+        colours.slice(user.length),
+        margins.map(() => white),
+        'every entry stands on white',
+      );
+      await app.done();
+    });
+  }
+
+  for (const width of [360, 320]) {
+    it(`at ${width} wide, the restaurant list's strip keeps its side margin and shows the next card's edge`, async () => {
+      const app = await openApp('/restaurants', { viewport: { width, height: 740 } });
+      const first = await box(app.page.getByRole('button', { name: 'The moon and sixpense' }).first());
+      const second = await box(app.page.getByRole('button', { name: 'Lantern House' }).first());
+      assert.equal(first.x, 15);
+      assert.equal(second.x - first.right, 15);
+      assert.equal(width - second.x, 20, 'the next card peeks in');
       await app.done();
     });
   }
