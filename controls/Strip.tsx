@@ -34,13 +34,13 @@ function StripView<T>({
   label,
 }: StripProps<T>) {
   const count = useRevealed(firstCount ?? items.length, items.length, items.length);
+  // Only a named strip is focusable: any other is not even focused by a click on it.
+  const region = label === undefined ? undefined : ({ focusable: true, role: 'region', 'aria-label': label } as const);
   return (
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={showsIndicator}
-      focusable={label !== undefined}
-      role={label === undefined ? undefined : 'region'}
-      aria-label={label}
+      {...region}
       onFocus={revealFocused}
       contentContainerStyle={[styles.row, contentContainerStyle]}
     >

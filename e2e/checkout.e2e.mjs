@@ -184,12 +184,15 @@ describe('payment', () => {
     // The box is no control of its own: a press on it chooses its card.
     await page.getByRole('img', { name: 'American Express' }).click();
     assert.deepEqual(await checked(page), ['false', 'false', 'true']);
+    const chosenTab = () => page.getByRole('tab', { selected: true }).evaluateAll((tabs) => tabs.map((t) => t.ariaLabel));
+    assert.deepEqual(await chosenTab(), ['Credit / Debit Card'], 'the card method is the chosen tab');
     for (const tab of ['Credit / Debit Card', 'Internet Banking', 'Paypal']) {
-      const box = await boxOf(page.getByRole('button', { name: tab }));
+      const box = await boxOf(page.getByRole('tab', { name: tab }));
       assert.equal(box.width, 106, `${tab} takes 32 % of the row inside the page's margins`);
-      await page.getByRole('button', { name: tab }).click();
+      await page.getByRole('tab', { name: tab }).click();
     }
     assert.deepEqual(await checked(page), ['false', 'false', 'true']);
+    assert.deepEqual(await chosenTab(), ['Credit / Debit Card']);
     assert.equal(await root.innerText(), before);
     assert.equal(await page.getByRole('dialog').count(), 0);
     assert.equal(path(page), '/payment');

@@ -53,7 +53,8 @@ describe('past orders', () => {
     assert.deepEqual(await glyphColours(page, mdi('radiobox-marked')), ['rgb(79, 186, 111)', 'rgb(255, 76, 59)']);
     const pill = await reorder.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).borderRadius]);
     assert.deepEqual(pill, [amber, '25px']);
-    assert.equal(await rows[0].evaluate((el) => getComputedStyle(el.firstElementChild).backgroundColor), 'rgb(247, 247, 247)');
+    // The header row comes after the button that lies over it.
+    assert.equal(await rows[0].evaluate((el) => getComputedStyle(el.lastElementChild).backgroundColor), 'rgb(247, 247, 247)');
 
     await moon.click();
     await page.waitForTimeout(400);

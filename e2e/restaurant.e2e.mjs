@@ -17,9 +17,9 @@ describe('restaurant page', () => {
     const root = page.locator('#root');
     const before = await root.innerText();
     assert.match(before, /5 Items {2}\| {2}\$ 300/);
-    // Steppers are named by their dish.
-    for (const name of [/^Decrease quantity of /, /^Increase quantity of /, 'ADD']) {
-      const controls = page.getByRole('button', typeof name === 'string' ? { name, exact: true } : { name });
+    // Steppers and "ADD" are named by their dish.
+    for (const name of [/^Decrease quantity of /, /^Increase quantity of /, /^Add /]) {
+      const controls = page.getByRole('button', { name });
       const count = await controls.count();
       assert.ok(count >= 2, `${name} shows on the dishes and the menu`);
       for (let i = 0; i < count; i += 1) await controls.nth(i).click();

@@ -49,7 +49,7 @@ describe('app shell', () => {
     const app = await openApp('/addresses');
     const { page } = app;
     const cart = await page.getByRole('button', { name: 'My Cart' }).boundingBox();
-    const home = await page.getByRole('button', { name: 'Home' }).boundingBox();
+    const home = await page.getByRole('navigation').getByRole('button', { name: 'Home' }).boundingBox();
     assert.equal(Math.round(home.height), 60 - 1, 'slot fills the bar under its hairline');
     const barTop = 740 - 60;
     assert.equal(Math.round(cart.y), barTop - 15);
