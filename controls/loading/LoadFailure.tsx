@@ -1,7 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 
+import { useFocusOnShow } from '../focus/focusOnShow';
 import { dimmedWhenPressed } from '../focus/pressFeedback';
 
 export type LoadFailureProps = {
@@ -11,13 +13,22 @@ export type LoadFailureProps = {
   onRetry: () => void;
   /** While a new try is under way: the button waits. */
   retrying?: boolean;
+  /**
+   * Where the state stands in for a whole screen (one that a move or the page led to): its message
+   * takes the focus as it shows, so that a screen reader reads it, and Tab goes on to "Try again".
+   */
+  takesFocus?: boolean;
 };
 
 /** The app's one error state: a short message and "Try again", centred in the area it fills. */
-export function LoadFailure({ message, onRetry, retrying = false }: LoadFailureProps) {
+export function LoadFailure({ message, onRetry, retrying = false, takesFocus = false }: LoadFailureProps) {
+  const said = useRef<Text>(null);
+  useFocusOnShow(said, takesFocus);
   return (
     <View style={styles.area} role="alert">
-      <Text style={styles.message}>{message}</Text>
+      <Text ref={said} style={styles.message}>
+        {message}
+      </Text>
       <Pressable
         role="button"
         onPress={onRetry}
