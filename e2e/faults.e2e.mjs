@@ -182,7 +182,7 @@ describe('a dead line', () => {
 });
 
 describe('the error state after a move', () => {
-  it('a tap on a Fine Dining card whose list cannot come: the address and title are the list\'s, the focus is on the message, and Tab goes on to "Try again"', async () => {
+  it('a tap on a Fine Dining card whose list cannot come: the address and title are the list\'s, the focus is on the message, and Tab goes on to "Try again", which keeps it while it tries', async () => {
     const chunks = failingChunks({ pattern: /RestaurantListScreen/ });
     const app = await openApp('/', { setUp: chunks.setUp, expectedErrors: failedFetch });
     const { page } = app;
@@ -203,6 +203,20 @@ describe('the error state after a move', () => {
     });
     await page.keyboard.press('Tab');
     assert.deepEqual(await focus(), { text: 'Try again', inAlert: true, role: 'button' });
+    // Tried again on the same dead line, the button keeps the focus while it waits, and the
+    // message has it again once that try has failed too.
+    const asked = chunks.askedFor('RestaurantListScreen');
+    await page.keyboard.press('Enter');
+    const bar = page.getByRole('progressbar');
+    await bar.waitFor({ timeout: 1000 });
+    assert.deepEqual(await focus(), { text: 'Try again', inAlert: true, role: 'button' });
+    await bar.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal((await focus()).text, 'This page could not be loaded. Check your connection and try again.');
+    assert.ok(chunks.askedFor('RestaurantListScreen') > asked, 'it was asked for again');
+    chunks.letThrough();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     await app.done();
   });
 });

@@ -11,7 +11,7 @@ export type LoadFailureProps = {
   message: string;
   /** Fetches or draws it anew. */
   onRetry: () => void;
-  /** While a new try is under way: the button waits. */
+  /** While a new try is under way: the button waits, and keeps the focus. */
   retrying?: boolean;
   /**
    * Where the state stands in for a whole screen (one that a move or the page led to): its message
@@ -29,11 +29,11 @@ export function LoadFailure({ message, onRetry, retrying = false, takesFocus = f
       <Text ref={said} style={styles.message}>
         {message}
       </Text>
+      {/* While it waits the button is dimmed and takes no press, but is not disabled: the web's
+          disabled button would drop the keyboard's focus to the top of the page. */}
       <Pressable
         role="button"
-        onPress={onRetry}
-        disabled={retrying}
-        aria-disabled={retrying}
+        onPress={retrying ? undefined : onRetry}
         style={dimmedWhenPressed([styles.button, retrying && styles.waiting])}
       >
         <Text style={styles.label}>Try again</Text>
