@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/theme/ScreenHeader';
 
 import { fetchFontsAhead } from './fonts';
 import type { ScreenRouteName } from './routes';
-import { whileWaiting } from './waits';
+import { whenIdle, whileWaiting } from './waits';
 
 /** A screen whose code comes in a chunk of its own, fetched the first time it is needed. */
 export type ChunkScreen = ComponentType & {
@@ -86,12 +86,16 @@ export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly
   return Object.assign(Object.create(nav) as N, waiting);
 }
 
-/** Once the first screen is shown and the page is idle: every chunk still out, and the faces left for later. */
-export function fetchAhead(screens: Readonly<Record<string, ComponentType>>) {
-  const fetchAll = () => {
-    for (const screen of Object.values(screens)) if (isChunk(screen)) screen.load().catch(() => {});
-    fetchFontsAhead();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
-  else setTimeout(fetchAll, 0);
+/**
+ * Once the first screen is shown and the page is idle: every chunk still out, and the faces left
+ * for later. Settles once every chunk has come or failed.
+ */
+export function fetchAhead(screens: Readonly<Record<string, ComponentType>>): Promise<unknown> {
+  return new Promise((resolve) =>
+    whenIdle(() => {
+      const loads = Object.values(screens).flatMap((screen) => (isChunk(screen) ? [screen.load()] : []));
+      fetchFontsAhead();
+      resolve(Promise.allSettled(loads));
+    }),
+  );
 }
