@@ -62,7 +62,8 @@ export const phoneViewport = { width: 360, height: 740 };
  *
  * The app's service worker is blocked, so that every request of the page is the test's to route, unless `worker`
  * is set: then `remote.offline` cuts the remote hosts off later too, `remote.answered` holds the remote pictures
- * answered so far, and `visit(path)` opens another page in the same browser profile (its `done()` closes that page).
+ * answered so far, and `visit(path, { init })` opens another page in the same browser profile, `init` run in it before
+ * its own scripts (its `done()` closes that page).
  */
 export async function openApp(
   path = '/',
@@ -76,14 +77,17 @@ export async function openApp(
       const url = route.request().url();
       if (remote.offline) return route.abort('internetdisconnected');
       if (/tile/.test(url)) return route.fulfill({ status: 200, contentType: 'image/png', body: tile });
-      if (route.request().resourceType() !== 'image') return route.abort('blockedbyclient');
+      // A picture, asked for by the page or by the app's service worker on its behalf.
+      const picture = route.request().resourceType() === 'image' || /^image\//.test(route.request().headers().accept);
+      if (!picture) return route.abort('blockedbyclient');
       remote.answered.add(url);
       return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
     },
   );
   await setUp?.(context);
-  const visit = async (at, { close = () => page.close() } = {}) => {
+  const open = async (at, { init, first = false } = {}) => {
     const page = await context.newPage();
+    if (init) await page.addInitScript(init);
     // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
     if (insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
     const problems = [];
@@ -99,9 +103,9 @@ export async function openApp(
       problems,
       remote,
       url: (p = '') => baseUrl + p,
-      visit,
+      visit: (at, options) => open(at, options),
       async done() {
-        await close();
+        await (first ? context.close() : page.close());
         // An offline device reports each failed picture as a failed request; those are expected there.
         let real = remote.offline ? problems.filter((p) => !/Failed to load resource/.test(p)) : problems;
         if (expectedErrors) real = real.filter((p) => !expectedErrors.test(p));
@@ -109,7 +113,7 @@ export async function openApp(
       },
     };
   };
-  return visit(path, { close: () => context.close() });
+  return open(path, { first: true });
 }
 
 /**
