@@ -32,12 +32,13 @@ const hostPattern = (host) => new RegExp(`^${escape(host).replace('\\*\\.', '[^/
 const day = 24 * 60 * 60;
 /**
  * Remote pictures are kept as they are seen, with a bound: the sample photographs and logos
- * (a few dozen), and the map's tiles, of which the restaurant's map shows a handful and which
+ * (under fifty), and the map's tiles, of which the restaurant's map shows a handful and which
  * their host asks to keep no longer than a week. Each is a picture element's response, opaque
- * to the worker (status 0).
+ * to the worker (status 0), which the browser counts as far larger than it is: a store that
+ * runs out of room drops these caches first.
  */
 const remoteCaches = [
-  { name: 'pictures', hosts: pictureHosts.filter((h) => !h.includes('tile')), maxEntries: 120, maxAgeSeconds: 30 * day },
+  { name: 'pictures', hosts: pictureHosts.filter((h) => !h.includes('tile')), maxEntries: 60, maxAgeSeconds: 30 * day },
   { name: 'map-tiles', hosts: pictureHosts.filter((h) => h.includes('tile')), maxEntries: 60, maxAgeSeconds: 7 * day },
 ];
 
@@ -75,7 +76,11 @@ export async function writeServiceWorker(dist) {
       ...remoteCaches.map(({ name, hosts, maxEntries, maxAgeSeconds }) => ({
         urlPattern: new RegExp(hosts.map((h) => hostPattern(h).source).join('|')),
         handler: 'CacheFirst',
-        options: { cacheName: name, expiration: { maxEntries, maxAgeSeconds }, cacheableResponse: { statuses: [0, 200] } },
+        options: {
+          cacheName: name,
+          expiration: { maxEntries, maxAgeSeconds, purgeOnQuotaError: true },
+          cacheableResponse: { statuses: [0, 200] },
+        },
       })),
     ],
   });
