@@ -125,7 +125,8 @@ describe('the app kept in the browser', () => {
     await kept(app.page);
     // A tab of the first export that fetches no screen ahead, as one that has not been idle yet.
     const old = await app.visit('/', { init: () => (window.requestIdleCallback = () => 0) });
-    assert.ok(!(await scriptsFetched(old.page)).some((path) => path.includes('RestaurantScreen')));
+    const notLoaded = /\/(RestaurantListScreen|RestaurantScreen)-/;
+    assert.ok(!(await scriptsFetched(old.page)).some((path) => notLoaded.test(path)));
 
     await serve(next);
     const fresh = await app.visit('/');
@@ -155,6 +156,9 @@ describe('the app kept in the browser', () => {
         (registration.waiting || (registration.active !== first && registration.active.state === 'activated'));
       while (!installed()) await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await old.page.getByRole('button', { name: 'Barbecue' }).click();
+    await old.page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    await old.page.getByRole('button', { name: 'Back', exact: true }).click();
     await old.page.getByRole('button', { name: 'Open menu' }).click();
     await old.page.getByTestId('drawer-menu').getByRole('button', { name: 'Restaurant', exact: true }).click();
     await old.page.getByText('The Moon and Sixpense', { exact: true }).waitFor();
