@@ -55,9 +55,10 @@ async function drawerTour(app) {
   return screens;
 }
 
-/** The scripts a page of `folder` names and what it fetched of the export's scripts. */
+/** The scripts that the page of `folder` names, that a page names, and those of the export it has fetched. */
 const entryScripts = (folder) =>
   [...readFileSync(join(folder, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+const pageScripts = (page) => page.evaluate(() => [...document.scripts].filter((s) => s.src).map((s) => new URL(s.src).pathname));
 const scriptsFetched = (page) =>
   page.evaluate(() =>
     performance
@@ -131,11 +132,7 @@ describe('the app kept in the browser', () => {
     await serve(next);
     const fresh = await app.visit('/');
     const nextScripts = new Set(readdirSync(join(next, '_expo/static/js/web')).map((f) => `/_expo/static/js/web/${f}`));
-    assert.deepEqual(
-      await fresh.page.evaluate(() => [...document.scripts].filter((s) => s.src).map((s) => new URL(s.src).pathname)),
-      entryScripts(next),
-      'the next visit runs the new export',
-    );
+    assert.deepEqual(await pageScripts(fresh.page), entryScripts(next), 'the next visit runs the new export');
     await fresh.page.getByRole('button', { name: 'Barbecue' }).click();
     await fresh.page.getByText(' Restaurants', { exact: true }).first().waitFor();
     const fetched = await scriptsFetched(fresh.page);
@@ -169,7 +166,24 @@ describe('the app kept in the browser', () => {
     );
 
     await Promise.all([old.done(), fresh.done()]);
-    await app.done();
+
+    // Once no tab of the old export is left, the new one's worker takes over: with no server, a visit runs the new export.
+    await app.page.close();
+    assert.deepEqual(app.problems, [], 'the first tab reported errors');
+    await app.context
+      .serviceWorkers()
+      .at(-1)
+      .evaluate(async () => {
+        while (self.registration.waiting || self.registration.active?.state !== 'activated')
+          await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+    await serve(null);
+    const later = await app.visit('/');
+    assert.deepEqual(await pageScripts(later.page), entryScripts(next));
+    await later.page.getByRole('button', { name: 'Barbecue' }).click();
+    await later.page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    await later.done();
+    await app.context.close();
     await serve(distFolder);
   });
 });
