@@ -11,10 +11,10 @@ import { stillDrawer } from '@/drawer/motion';
 import { drawerWidth } from '@/drawer/panelSize';
 import { AppFrame, useFrameSize } from '@/theme/Frame';
 
+import { keepOffline } from './keepOffline';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routes';
-import { keepOffline } from './keepOffline';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { documentTitle, screenTitles } from './screenTitles';

@@ -8,7 +8,7 @@ import { after, describe, it } from 'node:test';
 
 import { writeServiceWorker } from '../scripts/lib/serviceWorker.mjs';
 
-import { distFolder, drawerEntries, openApp, routePaths, serve, waitDrawn, withBrowser } from './lib.mjs';
+import { distFolder, drawerEntries, openApp, routePaths, screenshot, serve, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -108,6 +108,7 @@ describe('the app kept in the browser', () => {
     for (const path of Object.values(routePaths)) {
       const tab = await app.visit(path);
       assertSameScreen(await drawnScreen(tab.page), online[path]);
+      if (path === routePaths.PublicRestaurant) await screenshot(tab.page, 'offline-restaurant');
       await tab.done();
     }
     const offlineTour = await drawerTour(app);
