@@ -55,10 +55,7 @@ async function drawerTour(app) {
   return screens;
 }
 
-/** The scripts that the page of `folder` names, that a page names, and those of the export it has fetched. */
-const entryScripts = (folder) =>
-  [...readFileSync(join(folder, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
-const pageScripts = (page) => page.evaluate(() => [...document.scripts].filter((s) => s.src).map((s) => new URL(s.src).pathname));
+/** The export's scripts that the page has fetched. */
 const scriptsFetched = (page) =>
   page.evaluate(() =>
     performance
@@ -66,6 +63,18 @@ const scriptsFetched = (page) =>
       .map((entry) => new URL(entry.name).pathname)
       .filter((path) => path.startsWith('/_expo/static/js/')),
   );
+
+/** Asserts that the page runs the export in `folder`: the scripts its page names, and none of another export. */
+async function assertRuns(page, folder, message) {
+  const own = new Set(readdirSync(join(folder, '_expo/static/js/web')).map((file) => `/_expo/static/js/web/${file}`));
+  const named = [...readFileSync(join(folder, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  const fetched = await scriptsFetched(page);
+  assert.deepEqual(
+    { named: named.filter((src) => !fetched.includes(src)), others: fetched.filter((path) => !own.has(path)) },
+    { named: [], others: [] },
+    message,
+  );
+}
 
 /**
  * A second export of the app in `folder`: the first one's scripts under new names, as a change to
@@ -132,16 +141,9 @@ describe('the app kept in the browser', () => {
 
     await serve(next);
     const fresh = await app.visit('/');
-    const nextScripts = new Set(readdirSync(join(next, '_expo/static/js/web')).map((f) => `/_expo/static/js/web/${f}`));
-    assert.deepEqual(await pageScripts(fresh.page), entryScripts(next), 'the next visit runs the new export');
     await fresh.page.getByRole('button', { name: 'Barbecue' }).click();
     await fresh.page.getByText(' Restaurants', { exact: true }).first().waitFor();
-    const fetched = await scriptsFetched(fresh.page);
-    assert.deepEqual(
-      fetched.filter((path) => !nextScripts.has(path)),
-      [],
-      'with none of the old scripts',
-    );
+    await assertRuns(fresh.page, next, 'the next visit runs the new export');
 
     // Once the new export's worker is in, the old tab goes on, its screens' code from the kept export
     // although the server has dropped it.
@@ -161,10 +163,7 @@ describe('the app kept in the browser', () => {
     await old.page.getByTestId('drawer-menu').getByRole('button', { name: 'Restaurant', exact: true }).click();
     await old.page.getByText('The Moon and Sixpense', { exact: true }).waitFor();
     assert.equal(await old.page.getByRole('button', { name: 'Try again' }).count(), 0);
-    assert.ok(
-      (await scriptsFetched(old.page)).every((path) => !nextScripts.has(path)),
-      'the old tab runs the old export alone',
-    );
+    await assertRuns(old.page, first, 'the old tab runs the old export alone');
 
     await Promise.all([old.done(), fresh.done()]);
 
@@ -180,9 +179,9 @@ describe('the app kept in the browser', () => {
       });
     await serve(null);
     const later = await app.visit('/');
-    assert.deepEqual(await pageScripts(later.page), entryScripts(next));
     await later.page.getByRole('button', { name: 'Barbecue' }).click();
     await later.page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    await assertRuns(later.page, next, 'with no server, the new export');
     await later.done();
     await app.context.close();
     await serve(distFolder);
