@@ -11,6 +11,7 @@ import { stillDrawer } from '@/drawer/motion';
 import { drawerWidth } from '@/drawer/panelSize';
 import { AppFrame, useFrameSize } from '@/theme/Frame';
 
+import { keepOffline } from './keepOffline';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routes';
@@ -32,10 +33,11 @@ const titleOptions = Object.fromEntries(Object.entries(screenTitles).map(([name,
 >;
 const pageTitle = { formatter: documentTitle };
 
-// On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown.
+// On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown;
+// once they are in, the page keeps the app for visits without a network.
 const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
   NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
-const onReady = () => fetchAhead(screens);
+const onReady = () => fetchAhead(screens).then(keepOffline);
 
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {

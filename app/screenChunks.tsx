@@ -7,4 +7,4 @@ import type { ComponentType } from 'react';
 export const waitingForScreens = <N,>(nav: N, _screens: Readonly<Record<string, ComponentType>>): N => nav;
 
 /** Nothing to fetch ahead on phones. */
-export function fetchAhead(_screens: Readonly<Record<string, ComponentType>>) {}
+export const fetchAhead = (_screens: Readonly<Record<string, ComponentType>>): Promise<void> => Promise.resolve();

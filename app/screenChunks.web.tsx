@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/theme/ScreenHeader';
 
 import { fetchFontsAhead } from './fonts';
 import type { ScreenRouteName } from './routes';
-import { whileWaiting } from './waits';
+import { whenIdle, whileWaiting } from './waits';
 
 /** A screen whose code comes in a chunk of its own, fetched the first time it is needed. */
 export type ChunkScreen = ComponentType & {
@@ -90,18 +90,20 @@ export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly
  * Once the first screen is shown and the page is idle: every chunk still out, one after the
  * other, and the faces left for later. After a chunk's tries have all failed (here, for a move
  * or for the page's own first screen), fetching ahead waits until a chunk comes again, and it
- * asks for each chunk once: one that fails here is fetched when it is shown.
+ * asks for each chunk once: one that fails here is fetched when it is shown. Settles once every
+ * chunk has been asked for.
  */
-export function fetchAhead(screens: Readonly<Record<string, ComponentType>>) {
+export function fetchAhead(screens: Readonly<Record<string, ComponentType>>): Promise<void> {
   const ahead = Object.values(screens).filter(isChunk);
-  const next = () => {
-    const screen = ahead.shift();
-    if (screen) whenChunksCome(() => screen.load().then(next, next));
-  };
-  const start = () => {
-    fetchFontsAhead();
-    next();
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
-  else setTimeout(start, 0);
+  return new Promise((resolve) => {
+    const next = () => {
+      const screen = ahead.shift();
+      if (screen) whenChunksCome(() => screen.load().then(next, next));
+      else resolve();
+    };
+    whenIdle(() => {
+      fetchFontsAhead();
+      next();
+    });
+  });
 }

@@ -34,3 +34,9 @@ export function whileWaiting<T>(promise: Promise<T>): Promise<T> {
 export function useLongWait(): boolean {
   return useSyncExternalStore(subscribe, isLong, isLong);
 }
+
+/** Runs `task` once the page is idle (at once, in a task of its own, where the browser cannot tell). */
+export function whenIdle(task: () => void) {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 0);
+}

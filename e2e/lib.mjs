@@ -21,15 +21,32 @@ let server;
 let browser;
 let baseUrl;
 
+/** Serves `folder` at the test file's address (the same port each time), or stops serving when it is null. */
+export async function serve(folder) {
+  if (server) {
+    const closed = new Promise((resolve) => server.close(resolve));
+    // A browser's kept-alive connections would go on asking the old server.
+    server.closeAllConnections();
+    await closed;
+    server = null;
+  }
+  if (!folder) return;
+  const port = baseUrl ? Number(new URL(baseUrl).port) : 0;
+  ({ server, url: baseUrl } = await startServer({ root: folder, port }));
+}
+
+/** The export that the browser tests run against. */
+export const distFolder = join(root, process.env.E2E_DIST ?? 'dist');
+
 /** Starts the server and the browser once for the test file. */
 export function withBrowser() {
   before(async () => {
-    ({ server, url: baseUrl } = await startServer({ root: join(root, process.env.E2E_DIST ?? 'dist') }));
+    await serve(distFolder);
     browser = await launchChromium();
   });
   after(async () => {
     await browser?.close();
-    await new Promise((resolve) => server?.close(resolve));
+    await serve(null);
   });
 }
 
@@ -42,50 +59,61 @@ export const phoneViewport = { width: 360, height: 740 };
  * phone's. `done()` asserts that no console error or page error happened, and closes the page. `setUp(context)`
  * runs before the page is opened (to route its requests); console errors matching `expectedErrors` are the ones
  * such a test causes.
+ *
+ * The app's service worker is blocked, so that every request of the page is the test's to route, unless `worker`
+ * is set: then `remote.offline` cuts the remote hosts off later too, `remote.answered` holds the remote pictures
+ * answered so far, and `visit(path, { init })` opens another page in the same browser profile, `init` run in it before
+ * its own scripts (its `done()` closes that page).
  */
 export async function openApp(
   path = '/',
-  { offline = false, wait = true, insets, viewport = phoneViewport, setUp, expectedErrors } = {},
+  { offline = false, wait = true, insets, viewport = phoneViewport, setUp, expectedErrors, worker = false } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
-  const page = await context.newPage();
-  // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
-  if (insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
-  const problems = [];
-  page.on('console', (msg) => {
-    if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
-  });
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: worker ? 'allow' : 'block' });
+  const remote = { offline, answered: new Set() };
   await context.route(
     (url) => !url.href.startsWith(baseUrl),
     (route) => {
       const url = route.request().url();
-      if (offline) return route.abort('internetdisconnected');
+      if (remote.offline) return route.abort('internetdisconnected');
       if (/tile/.test(url)) return route.fulfill({ status: 200, contentType: 'image/png', body: tile });
-      if (route.request().resourceType() === 'image')
-        return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
-      return route.abort('blockedbyclient');
+      // A picture, asked for by the page or by the app's service worker on its behalf.
+      const picture = route.request().resourceType() === 'image' || /^image\//.test(route.request().headers().accept);
+      if (!picture) return route.abort('blockedbyclient');
+      remote.answered.add(url);
+      return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
     },
   );
-  if (offline) {
-    // An offline device reports each failed picture as a failed request; those are expected here.
-    page.on('console', () => {});
-  }
   await setUp?.(context);
-  await page.goto(baseUrl + path);
-  if (wait) await waitDrawn(page);
-  return {
-    page,
-    context,
-    problems,
-    url: (p = '') => baseUrl + p,
-    async done() {
-      await context.close();
-      let real = offline ? problems.filter((p) => !/Failed to load resource/.test(p)) : problems;
-      if (expectedErrors) real = real.filter((p) => !expectedErrors.test(p));
-      assert.deepEqual(real, [], 'the page reported errors');
-    },
+  const open = async (at, { init, first = false } = {}) => {
+    const page = await context.newPage();
+    if (init) await page.addInitScript(init);
+    // A phone's notch and home indicator, as `{ top, bottom }` safe-area insets.
+    if (insets) await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets });
+    const problems = [];
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console error: ${msg.text()}`);
+    });
+    page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+    await page.goto(baseUrl + at);
+    if (wait) await waitDrawn(page);
+    return {
+      page,
+      context,
+      problems,
+      remote,
+      url: (p = '') => baseUrl + p,
+      visit: (at, options) => open(at, options),
+      async done() {
+        await (first ? context.close() : page.close());
+        // An offline device reports each failed picture as a failed request; those are expected there.
+        let real = remote.offline ? problems.filter((p) => !/Failed to load resource/.test(p)) : problems;
+        if (expectedErrors) real = real.filter((p) => !expectedErrors.test(p));
+        assert.deepEqual(real, [], 'the page reported errors');
+      },
+    };
   };
+  return open(path, { first: true });
 }
 
 /**

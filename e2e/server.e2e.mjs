@@ -25,6 +25,7 @@ const files = {
   'images/background.svg': `<svg xmlns="http://www.w3.org/2000/svg"><!-- ${'band '.repeat(100)} --></svg>`,
   'fonts/Montserrat-Regular.woff2': 'wOF2 not really a face',
   'manifest.webmanifest': '{"name":"Zestoraa"}',
+  'sw.js': "self.addEventListener('fetch', () => {});",
 };
 
 let root;
@@ -118,6 +119,9 @@ describe('the app server as a static host', () => {
     assert.ok(policy['style-src'].includes(hash(inlineStyle)), 'the inline style by its hash');
     for (const [name, sources] of Object.entries(policy)) assert.ok(!sources.includes("'unsafe-inline'"), name);
     assert.deepEqual(policy['font-src'], ["'self'", 'data:']);
+    // The service worker is one of the app's own scripts; it fetches the remote pictures for the page.
+    assert.deepEqual(policy['worker-src'], ["'self'"]);
+    assert.deepEqual(policy['connect-src'], ["'self'", ...pictureHosts]);
     assert.equal(answers.bundle.headers['content-security-policy'], undefined, 'the policy is the page’s');
   });
 
@@ -155,6 +159,8 @@ describe('the app server as a static host', () => {
       ['/images/background.svg', 'no-cache'],
       ['/fonts/Montserrat-Regular.woff2', 'no-cache'],
       ['/manifest.webmanifest', 'no-cache'],
+      // A new export's worker is seen at the next visit.
+      ['/sw.js', 'no-cache'],
     ];
     for (const [path, cache] of cases) {
       const first = await ask(path, { headers: { 'Accept-Encoding': 'br' } });

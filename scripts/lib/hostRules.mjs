@@ -2,6 +2,7 @@
 // answers by these rules, and the export writes them for a production host as dist/_headers and
 // dist/_redirects (the files Netlify and Cloudflare Pages read). Only Node's own modules here.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 /** Every host the app draws pictures from: the sample data's photographs and logos, and the map's tiles. */
 export const pictureHosts = ['https://images.unsplash.com', 'https://upload.wikimedia.org', 'https://*.tile.openstreetmap.org'];
@@ -35,6 +36,19 @@ export function isAppAddress(pathname) {
   return !pathname.startsWith('/_expo/') && !last.includes('.');
 }
 
+const routePaths = JSON.parse(readFileSync(new URL('../../app/routePaths.json', import.meta.url), 'utf8'));
+/** The app's addresses, `/` first. */
+export const addresses = Object.values(routePaths).map((path) => `/${path}`);
+
+/**
+ * The page of its own that the export may write for an address, in dist/: `index.html` for `/`,
+ * `<address>.html` for every other app address, and `shell.html`, the plain page, for the rest.
+ */
+export function pageFile(pathname) {
+  if (pathname === '/') return 'index.html';
+  return addresses.includes(pathname) ? `${pathname.slice(1)}.html` : 'shell.html';
+}
+
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 const inline = (html, tag) =>
   [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map(([, body]) => sha256(body));
@@ -42,7 +56,9 @@ const inline = (html, tag) =>
 /**
  * The page's Content-Security-Policy: its own scripts and styles, and those written into the page
  * itself by their hashes; the styles the app adds while it runs go into empty style elements
- * (react-native-web, the map), allowed by the empty text's hash.
+ * (react-native-web, the map), allowed by the empty text's hash. The service worker is one of
+ * its own scripts, and fetches the pictures on the page's behalf: a host that sends this policy
+ * with the worker's script too (dist/_headers) holds the worker to it.
  */
 export function contentSecurityPolicy(html) {
   const directives = {
@@ -51,7 +67,8 @@ export function contentSecurityPolicy(html) {
     'style-src': ["'self'", ...new Set([...inline(html, 'style'), sha256('')])],
     'img-src': ["'self'", 'data:', ...pictureHosts],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'"],
+    'connect-src': ["'self'", ...pictureHosts],
+    'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
     'form-action': ["'self'"],

@@ -6,7 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hostFiles } from './hostRules.mjs';
+import { addresses, hostFiles } from './hostRules.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -29,15 +29,17 @@ export function ensureInstalled() {
   writeFileSync(stamp, digest);
 }
 
-/** Builds the web app into dist/, with the host's rules for a production host beside it (hostRules.mjs). */
-export function exportWeb() {
+/**
+ * Builds the web app into dist/, with the host's rules for a production host beside it
+ * (hostRules.mjs), and last the service worker that keeps the whole export in the browser.
+ */
+export async function exportWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: { ...process.env, CI: '1' } });
-  const paths = JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'));
-  const files = hostFiles(
-    readFileSync(join(root, 'dist/index.html'), 'utf8'),
-    Object.values(paths).map((p) => `/${p}`),
-  );
+  const files = hostFiles(readFileSync(join(root, 'dist/index.html'), 'utf8'), addresses);
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, 'dist', name), text);
+  // Workbox is one of the project's packages, installed by now.
+  const { writeServiceWorker } = await import('./serviceWorker.mjs');
+  await writeServiceWorker(join(root, 'dist'));
 }
 
 /** Finds Chromium, installing Debian's package when running as root. */
