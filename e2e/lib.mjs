@@ -8,8 +8,10 @@ import { dirname, join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { launchChromium, waitDrawn } from '../scripts/lib/chromium.mjs';
 import { startServer } from '../scripts/lib/server.mjs';
+
+export { waitDrawn };
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -86,26 +88,6 @@ export async function openApp(
       assert.deepEqual(real, [], 'the page reported errors');
     },
   };
-}
-
-/**
- * Waits until the page is drawn as a person sees it a moment after it opens: its faces in, and its
- * elements and text no longer changing (the home draws its lower carousels, further cards and the
- * drawer's menu in steps just after its first frame).
- */
-export async function waitDrawn(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
-  await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      const text = `${root.getElementsByTagName('*').length} ${root.innerText}`;
-      const settled = text === window.__drawnText;
-      window.__drawnText = text;
-      return settled;
-    },
-    null,
-    { polling: 150 },
-  );
 }
 
 /** Writes a screenshot of the window for people to look at. */

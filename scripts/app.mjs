@@ -2,7 +2,7 @@
 import { ensureInstalled, exportWeb, root } from './lib/setup.mjs';
 
 ensureInstalled();
-exportWeb();
+await exportWeb();
 const { startServer } = await import('./lib/server.mjs');
 const { url } = await startServer({ root: `${root}/dist`, port: Number(process.env.PORT ?? 8080) });
 console.log(`Zestora is being served at ${url}`);

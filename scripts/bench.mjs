@@ -39,7 +39,7 @@ const tourPaths = [
 ensureInstalled();
 ensureChromium();
 const build = !process.argv.includes('--no-build');
-if (build) exportWeb();
+if (build) await exportWeb();
 
 const { launchChromium } = await import('./lib/chromium.mjs');
 const { startServer } = await import('./lib/server.mjs');

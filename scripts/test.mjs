@@ -19,7 +19,7 @@ for (const platform of ['android', 'ios']) {
     env: { ...process.env, CI: '1' },
   });
 }
-exportWeb();
+await exportWeb();
 run('node', ['--test', '--test-concurrency=1', ...(await browserTests())]);
 
 async function browserTests() {

@@ -2,6 +2,7 @@
 // answers by these rules, and the export writes them for a production host as dist/_headers and
 // dist/_redirects (the files Netlify and Cloudflare Pages read). Only Node's own modules here.
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 /** Every host the app draws pictures from: the sample data's photographs and logos, and the map's tiles. */
 export const pictureHosts = ['https://images.unsplash.com', 'https://upload.wikimedia.org', 'https://*.tile.openstreetmap.org'];
@@ -35,6 +36,22 @@ export function isAppAddress(pathname) {
   return !pathname.startsWith('/_expo/') && !last.includes('.');
 }
 
+/** The app's addresses, each drawn into a page of its own at build time (prerender.mjs). */
+export const appAddresses = Object.values(
+  JSON.parse(readFileSync(new URL('../../app/routePaths.json', import.meta.url), 'utf8')),
+).map((path) => `/${path}`);
+
+/**
+ * The page that answers an app address, with or without its closing slash: home's is
+ * /index.html, every other drawn address has its own (/restaurants.html), and an address the
+ * app does not know gets the plain page, /shell.html.
+ */
+export function pageFile(pathname) {
+  const address = pathname.length > 1 ? pathname.replace(/\/$/, '') : pathname;
+  if (address === '/') return '/index.html';
+  return appAddresses.includes(address) ? `${address}.html` : '/shell.html';
+}
+
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 const inline = (html, tag) =>
   [...html.matchAll(new RegExp(`<${tag}(?![^>]*\\ssrc=)[^>]*>([\\s\\S]*?)</${tag}>`, 'g'))].map(([, body]) => sha256(body));
@@ -63,17 +80,23 @@ export function contentSecurityPolicy(html) {
 }
 
 /**
- * The same rules for a production host, from the exported page and the app's addresses:
- * `_headers` sets the headers, `_redirects` answers each app address with the page (and
- * nothing else, so a missing file is that host's 404).
+ * The same rules for a production host, from the exported pages (file name to HTML): `_headers`
+ * sets the headers, each page's policy at the addresses it answers, and `_redirects` answers
+ * each app address with its page (and nothing else, so a missing file is that host's 404).
  */
-export function hostFiles(html, addresses) {
+export function hostFiles(pages) {
   const lines = (path, headers) => [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)];
+  const answered = (file) => [file, ...appAddresses.flatMap((a) => (pageFile(a) !== file ? [] : a === '/' ? [a] : [a, `${a}/`]))];
   const headers = [
-    ...lines('/*', { ...securityHeaders, 'Content-Security-Policy': contentSecurityPolicy(html) }),
+    ...lines('/*', securityHeaders),
+    ...Object.entries(pages).flatMap(([file, html]) =>
+      answered(file).flatMap((path) => lines(path, { 'Content-Security-Policy': contentSecurityPolicy(html) })),
+    ),
     // Other files keep those hosts' own rule, which revalidates them by ETag.
     ...hashedPrefixes.flatMap((prefix) => lines(`${prefix}*`, { 'Cache-Control': immutable })),
   ];
-  const redirects = addresses.filter((a) => a !== '/').map((address) => `${address} /index.html 200`);
+  const redirects = appAddresses
+    .filter((a) => a !== '/')
+    .flatMap((address) => [address, `${address}/`].map((path) => `${path} ${pageFile(address)} 200`));
   return { _headers: `${headers.join('\n')}\n`, _redirects: `${redirects.join('\n')}\n` };
 }

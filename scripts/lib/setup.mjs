@@ -6,7 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hostFiles } from './hostRules.mjs';
+import { appAddresses, hostFiles } from './hostRules.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -29,14 +29,17 @@ export function ensureInstalled() {
   writeFileSync(stamp, digest);
 }
 
-/** Builds the web app into dist/, with the host's rules for a production host beside it (hostRules.mjs). */
-export function exportWeb() {
+/**
+ * Builds the web app into dist/: the export, then a page of its own for each app address, drawn
+ * by the app in Chromium (prerender.mjs), and the host's rules for a production host beside them
+ * (hostRules.mjs).
+ */
+export async function exportWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: { ...process.env, CI: '1' } });
-  const paths = JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'));
-  const files = hostFiles(
-    readFileSync(join(root, 'dist/index.html'), 'utf8'),
-    Object.values(paths).map((p) => `/${p}`),
-  );
+  ensureChromium();
+  // The project's packages are in by now.
+  const { prerenderPages } = await import('./prerender.mjs');
+  const files = hostFiles(await prerenderPages(join(root, 'dist'), appAddresses));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, 'dist', name), text);
 }
 
