@@ -17,19 +17,40 @@ module.exports = defineConfig([
   {
     rules: { 'no-restricted-imports': ['error', { paths: [windowSize] }] },
   },
-  {
-    // Imports run one way: screens use the shared pieces, never the other way round.
-    files: ['controls/**', 'theme/**'],
+  // Imports run one way: screens use the shared pieces, never the other way round. The rules for
+  // keyboards and readers draw nothing; loading draws only its own state (colours, the frame's size).
+  ...[
+    { files: ['controls/**', 'theme/**'], patterns: [] },
+    {
+      files: ['controls/focus/**'],
+      patterns: [{ group: ['../*', '@/controls/*', '@/theme/*'], message: 'Focus rules draw nothing: they import no piece.' }],
+    },
+    {
+      files: ['controls/loading/**'],
+      patterns: [
+        {
+          group: ['../[A-Z]*', '../listing/*', '../map/*', '@/controls/[A-Z]*', '@/controls/listing/*', '@/controls/map/*'],
+          message: 'Loading draws its own state alone: it imports no visual piece.',
+          caseSensitive: true,
+        },
+      ],
+    },
+  ].map(({ files, patterns }) => ({
+    files,
+    ignores: ['**/*.test.*'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
           paths: [windowSize],
-          patterns: [{ group: ['@/screens/*', '**/screens/*'], message: 'Shared pieces do not import from a screen.' }],
+          patterns: [
+            { group: ['@/screens/*', '**/screens/*'], message: 'Shared pieces do not import from a screen.' },
+            ...patterns,
+          ],
         },
       ],
     },
-  },
+  })),
   {
     ignores: ['dist/*', 'dist-*/*', 'e2e/screenshots/*', 'node_modules/*', '.expo/*'],
   },

@@ -16,7 +16,7 @@ const webInteractionManager = path.join(__dirname, 'app/stackInteractionManager.
 // iOS draws Apple's map view alone: the map library's other native views (Google's map, markers,
 // shapes, tiles) are never drawn there, and their view definitions weigh on the phone bundle.
 const mapSpecs = path.join('react-native-maps', 'src', 'specs');
-const unusedMapView = path.join(__dirname, 'controls/unusedMapView.js');
+const unusedMapView = path.join(__dirname, 'controls/map/unusedMapView.js');
 const isUnusedMapView = (file) =>
   path.dirname(file).endsWith(mapSpecs) && /^NativeComponent(?!MapView\.)/.test(path.basename(file));
 config.resolver.resolveRequest = (context, moduleName, platform) => {

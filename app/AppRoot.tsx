@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from '@/controls/ErrorBoundary';
-import { LoadFailure } from '@/controls/LoadFailure';
-import { ProgressBar } from '@/controls/ProgressBar';
+import { ErrorBoundary } from '@/controls/loading/ErrorBoundary';
+import { LoadFailure } from '@/controls/loading/LoadFailure';
+import { ProgressBar } from '@/controls/loading/ProgressBar';
 
 import { useFontsReady } from './fonts';
 import { useLongWait } from './waits';

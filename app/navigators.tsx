@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { useReducedMotion } from '@/controls/reducedMotion';
+import { useReducedMotion } from '@/controls/focus/reducedMotion';
 import { DrawerMenu } from '@/drawer/DrawerMenu';
 import { DrawerScene } from '@/drawer/DrawerScene';
 import { stillDrawer } from '@/drawer/motion';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, renderAsync, screen } from '@testing-library/re
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { retryPauses } from '@/controls/lazyChunk';
+import { retryPauses } from '@/controls/loading/lazyChunk';
 
 import { NavigationService } from './NavigationService';
 import { chunk, waitingForScreens } from './screenChunks.web';

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { ErrorBoundary } from '@/controls/ErrorBoundary';
-import { lazyChunk } from '@/controls/lazyChunk';
-import { LoadFailure } from '@/controls/LoadFailure';
+import { ErrorBoundary } from '@/controls/loading/ErrorBoundary';
+import { lazyChunk } from '@/controls/loading/lazyChunk';
+import { LoadFailure } from '@/controls/loading/LoadFailure';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { fetchMapAhead } from '@/controls/MapRegion.web';
+import { fetchMapAhead } from '@/controls/map/MapRegion.web';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 
 import type { ScreenRouteName } from './routes';

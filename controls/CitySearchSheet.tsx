@@ -5,7 +5,7 @@ import { colors, fonts } from '@/theme/tokens';
 
 import { Icon } from './Icon';
 import { Sheet, SheetClose, type SheetHandle } from './Sheet';
-import { headings } from './heading';
+import { headings } from './focus/heading';
 
 export type CitySearchSheetProps = {
   isOpen?: boolean;

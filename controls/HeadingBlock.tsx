@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
-import { headings } from './heading';
+import { headings } from './focus/heading';
 
 export type HeadingBlockProps = {
   title: string;

@@ -1,10 +1,10 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hitSlopFor } from './hitSlop';
+import { hitSlopFor } from './focus/hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
-import { dimmedWhenPressed } from './pressFeedback';
+import { dimmedWhenPressed } from './focus/pressFeedback';
 import { fixedText } from '@/theme/tokens';
 
 export type IconButtonProps = {

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { hitSlopFor } from './hitSlop';
+import { hitSlopFor } from './focus/hitSlop';
 import { type FilledRadioRecord, type RadioLabel } from './radio';
 
 export type RadioButtonProps = {

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioButton } from './RadioButton';
 import { selectByLabel, validate, type RadioLabel, type RadioRecord } from './radio';
-import { radioTabStop, useRadioKeys } from './radioKeys';
+import { radioTabStop, useRadioKeys } from './focus/radioKeys';
 
 export type RadioGroupProps<T extends RadioRecord> = {
   /** Read once, at creation; the group then works on this very list and its records. */

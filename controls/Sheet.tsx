@@ -19,11 +19,11 @@ import { useFrameSize } from '@/theme/Frame';
 import { KeyboardFrame } from '@/theme/KeyboardFrame';
 import { colors } from '@/theme/tokens';
 
-import { useDialogName } from './dialogName';
-import { useFocusScope } from './focusScope';
+import { useDialogName } from './focus/dialogName';
+import { useFocusScope } from './focus/focusScope';
 import { IconButton } from './IconButton';
 import type { GlyphName } from './iconGlyphs';
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from './focus/reducedMotion';
 
 export type SheetHandle = {
   open(): void;

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { hitSlopFor } from './hitSlop';
+import { hitSlopFor } from './focus/hitSlop';
 import { Icon } from './Icon';
-import { dimmedWhenPressed } from './pressFeedback';
+import { dimmedWhenPressed } from './focus/pressFeedback';
 
 const lit = 'rgba(255, 220, 100, 1)';
 const unlit = 'rgba(221, 221, 221, 1)';

@@ -1,8 +1,8 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { revealFocused } from './focusReveal';
-import { useRevealed } from './reveal';
+import { revealFocused } from './focus/focusReveal';
+import { useRevealed } from './loading/reveal';
 
 export type StripProps<T> = {
   items: readonly T[];

@@ -3,8 +3,8 @@ import { memo, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { useFocusScope } from '@/controls/focusScope';
-import { useRevealed } from '@/controls/reveal';
+import { useFocusScope } from '@/controls/focus/focusScope';
+import { useRevealed } from '@/controls/loading/reveal';
 import { Icon } from '@/controls/Icon';
 import { BackgroundPicture } from '@/theme/BackgroundPicture';
 import { useFrameSize } from '@/theme/Frame';

@@ -1,5 +1,5 @@
 // Builds assets/map/leaflet.html, the page that draws the Android app's map inside
-// its WebView: Leaflet's own script and the web map's code (controls/mapPage.web.ts
+// its WebView: Leaflet's own script and the web map's code (controls/map/androidPage.web.ts
 // and what it imports), all in the one file, so that the app fetches no script at
 // run time and needs no key. `--check` only tells whether the committed page is the
 // one the current code builds.
@@ -36,7 +36,7 @@ function collect(file, modules = new Map()) {
   return modules;
 }
 
-const entry = join(root, 'controls/mapPage.web.ts');
+const entry = join(root, 'controls/map/androidPage.web.ts');
 const modules = collect(entry);
 const table = [...modules].map(
   ([file, { code, deps }]) =>

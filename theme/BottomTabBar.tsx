@@ -4,7 +4,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 import { fixedText, ThemeTokens as T } from './tokens';
 

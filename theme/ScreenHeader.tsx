@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 import { IconButton } from '@/controls/IconButton';
 
 import { colors, fixedText, fonts, ThemeTokens as T } from './tokens';

@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { colors } from '@/theme/tokens';
 
 import { styles } from './styles';

@@ -7,7 +7,7 @@ import { ThemeTokens as T } from '@/theme/tokens';
 import { AccountBar, AccountLink, SocialButtons } from '../AccountControls';
 import { styles as account } from '../styles';
 import { styles } from './styles';
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 
 const header = <ScreenHeader form="transparent" />;
 

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { hitSlopFor } from '@/controls/hitSlop';
+import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { Icon } from '@/controls/Icon';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { BandCard } from '@/theme/BandCard';
 import { BottomTabBar } from '@/theme/BottomTabBar';
 import { Screen } from '@/theme/Screen';

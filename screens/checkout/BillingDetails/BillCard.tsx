@@ -5,13 +5,13 @@ import { BillLines } from '@/controls/BillLines';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 import { RatingBadge } from '@/controls/RatingBadge';
 
 import { billBlocks, cartLines, restaurantPhoto, type CartLine } from './billingData';
 import { styles, vegGreen, nonVegRed } from './styles';
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 
 const couponStyle = dimmedWhenPressed(styles.coupon);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { pageText, radioChoices } from '@/app/testing';
-import { expectRegionMap } from '@/controls/mapTesting';
+import { expectRegionMap } from '@/controls/map/testing';
 import { sheetClosersOutside } from '@/controls/sheetTesting';
 
 import { deliveryRegion } from './billingData';

@@ -2,15 +2,15 @@ import { Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
-import { MapRegion } from '@/controls/MapRegion';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { MapRegion } from '@/controls/map/MapRegion';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { Sheet, SheetClose } from '@/controls/Sheet';
 import { KeyboardScrollView } from '@/theme/PageScrollView';
 import { colors } from '@/theme/tokens';
 
 import { deliveryRegion, locationPlaceholder } from './billingData';
 import { styles } from './styles';
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 
 const enterAreaStyle = dimmedWhenPressed(styles.enterArea);
 // Leaves the sheet open: it is there again when the user comes back to the cart.

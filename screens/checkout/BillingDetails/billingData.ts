@@ -1,6 +1,6 @@
 import { remotePictures } from '@/app/remotePictures';
 import type { BillLine } from '@/controls/BillLines';
-import type { MapRegionValue } from '@/controls/mapRegionTypes';
+import type { MapRegionValue } from '@/controls/map/types';
 
 /** A saved delivery address: a place and its area, and how long delivery there takes. */
 export type SavedAddress = {

@@ -5,7 +5,7 @@ import { NavigationService } from '@/app/NavigationService';
 import { BillLines, type BillLine } from '@/controls/BillLines';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { colors } from '@/theme/tokens';
 
 import type { DishLine, PastOrder } from './pastOrders';

@@ -2,13 +2,13 @@ import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/controls/Icon';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { Sheet, SheetClose, useSheetClose } from '@/controls/Sheet';
 import { KeyboardScrollView } from '@/theme/PageScrollView';
 import { colors } from '@/theme/tokens';
 
 import { styles } from './styles';
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 
 const cancelStyle = dimmedWhenPressed(styles.cancel);
 const addCardStyle = dimmedWhenPressed(styles.addCard);

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
 import { useSheetFlags } from '@/controls/Sheet';
@@ -17,7 +17,7 @@ import { TopBand } from '@/theme/TopBand';
 import { AddCardSheet } from './AddCardSheet';
 import { paymentMethods, savedCards, type PaymentMethod, type SavedCard } from './paymentData';
 import { styles } from './styles';
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 
 const header = (
   <ScreenHeader form="start" back="PublicBillingDetails" title="Payments" upperCase subtitle="2 items,to pay $ 55" />

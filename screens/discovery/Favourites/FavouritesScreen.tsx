@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { HeadingBlock } from '@/controls/HeadingBlock';
-import { ListingList } from '@/controls/ListingList';
+import { ListingList } from '@/controls/listing/ListingList';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 import { TopBand } from '@/theme/TopBand';

@@ -3,14 +3,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { CardTouchable } from '@/controls/CardTouchable';
-import { ListingNamePlace, raised } from '@/controls/ListingParts';
+import { ListingNamePlace, raised } from '@/controls/listing/ListingParts';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
 import { TagChips } from '@/controls/TagChips';
 
 import type { HomeCard, HomeCategory } from './homeData';
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const tileStyle = dimmedWhenPressed(styles.tileSquare);
 

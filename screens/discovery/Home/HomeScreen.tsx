@@ -4,11 +4,11 @@ import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
-import { hitSlopFor } from '@/controls/hitSlop';
+import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { IconButton } from '@/controls/IconButton';
-import { HeartCard } from '@/controls/ListingCard';
+import { HeartCard } from '@/controls/listing/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
-import { useRevealed } from '@/controls/reveal';
+import { useRevealed } from '@/controls/loading/reveal';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { Strip } from '@/controls/Strip';
 import { BottomTabBar } from '@/theme/BottomTabBar';
@@ -21,7 +21,7 @@ import { TopBand } from '@/theme/TopBand';
 import { CategoryTile, FramedCard, goToRestaurantList } from './HomeCards';
 import { homeCategories, homeSections, type HomeCard, type HomeCategory, type HomeSection } from './homeData';
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const menuButtonStyle = dimmedWhenPressed();
 

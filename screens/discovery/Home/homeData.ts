@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { remotePictures } from '@/app/remotePictures';
-import type { RestaurantListing } from '@/controls/restaurantListing';
+import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { colors } from '@/theme/tokens';
 
 import { diningTrendListings, localCuisineListings } from '../RestaurantList/listings';

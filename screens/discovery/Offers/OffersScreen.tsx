@@ -3,7 +3,7 @@ import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { CardTouchable } from '@/controls/CardTouchable';
-import { raised } from '@/controls/ListingParts';
+import { raised } from '@/controls/listing/ListingParts';
 import { Picture } from '@/controls/Picture';
 import { BottomTabBar } from '@/theme/BottomTabBar';
 import { usePageToTopOnReselect } from '@/theme/PageScrollView';

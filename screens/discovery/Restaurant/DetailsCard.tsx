@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 import { RatingBadge } from '@/controls/RatingBadge';
 import { TagChips } from '@/controls/TagChips';
 import { fixedText } from '@/theme/tokens';

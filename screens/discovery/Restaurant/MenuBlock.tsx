@@ -1,15 +1,15 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 import { NavigationService } from '@/app/NavigationService';
 import { DishMarker } from '@/controls/DishMarker';
-import { hitSlopFor } from '@/controls/hitSlop';
+import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 
 import { menuGroups, type MenuDish } from './restaurantData';
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const cartBag = require('../../../assets/images/cartbag.png');
 const addSlop = hitSlopFor(30);

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
@@ -11,7 +11,7 @@ import { colors } from '@/theme/tokens';
 
 import { recommendedDishes, type RecommendedDish } from './restaurantData';
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const dishKey = (dish: RecommendedDish) => dish.name;
 const frameStyle = dimmedWhenPressed(styles.dishFrame);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, userEvent, within } from '@testing-libr
 import { StyleSheet } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import { expectRegionMap } from '@/controls/mapTesting';
+import { expectRegionMap } from '@/controls/map/testing';
 
 import { modalList, recommendedDishes, restaurantRegion } from './restaurantData';
 import { RestaurantScreen } from './RestaurantScreen';

@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { headings } from '@/controls/heading';
-import { MapRegion } from '@/controls/MapRegion';
+import { headings } from '@/controls/focus/heading';
+import { MapRegion } from '@/controls/map/MapRegion';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 import { StarRow } from '@/controls/StarRow';
 
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const placeholderGrey = 'rgba(141, 141, 141, 1)';
 const submitStyle = dimmedWhenPressed(styles.submit);

@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
 import { StarRow } from '@/controls/StarRow';
 
 import { restaurantReviews, type RestaurantReview } from './reviewData';
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const likeRed = 'rgba(255, 76, 59, 1)';
 const replyGrey = 'rgba(153, 153, 153, 1)';

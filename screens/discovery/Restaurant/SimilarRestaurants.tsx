@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { headings } from '@/controls/heading';
+import { headings } from '@/controls/focus/heading';
 import { NavigationService } from '@/app/NavigationService';
 import { CardTouchable } from '@/controls/CardTouchable';
 import { Picture } from '@/controls/Picture';

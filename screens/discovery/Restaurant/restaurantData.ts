@@ -1,5 +1,5 @@
 import { remotePictures } from '@/app/remotePictures';
-import type { MapRegionValue } from '@/controls/mapRegionTypes';
+import type { MapRegionValue } from '@/controls/map/types';
 
 /** One card of the recommended strip. */
 export type RecommendedDish = {

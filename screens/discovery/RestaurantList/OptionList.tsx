@@ -2,8 +2,8 @@ import { memo, useCallback, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
-import { radioTabStop, useRadioKeys } from '@/controls/radioKeys';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { radioTabStop, useRadioKeys } from '@/controls/focus/radioKeys';
 
 const Option = memo(function Option({
   label,

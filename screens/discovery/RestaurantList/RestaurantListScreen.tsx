@@ -6,10 +6,10 @@ import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { Icon } from '@/controls/Icon';
 import { IconButton } from '@/controls/IconButton';
-import { HeartCard } from '@/controls/ListingCard';
-import { ListingList } from '@/controls/ListingList';
+import { HeartCard } from '@/controls/listing/ListingCard';
+import { ListingList } from '@/controls/listing/ListingList';
 import { SearchBar } from '@/controls/SearchBar';
-import type { RestaurantListing } from '@/controls/restaurantListing';
+import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
@@ -19,7 +19,7 @@ import { TopBand } from '@/theme/TopBand';
 import { diningTrendListings, localCuisineListings } from './listings';
 import { SortSheet } from './SortSheet';
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const footerButtonStyle = dimmedWhenPressed([T.fIconsRow, styles.footerButton]);
 

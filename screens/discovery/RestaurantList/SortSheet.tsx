@@ -6,8 +6,8 @@ import { TagChips } from '@/controls/TagChips';
 
 import { OptionList } from './OptionList';
 import { styles } from './styles';
-import { dimmedWhenPressed } from '@/controls/pressFeedback';
-import { headings } from '@/controls/heading';
+import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { headings } from '@/controls/focus/heading';
 
 const applyStyle = dimmedWhenPressed(styles.apply);
 

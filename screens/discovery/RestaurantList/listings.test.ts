@@ -1,4 +1,4 @@
-import type { RestaurantListing } from '@/controls/restaurantListing';
+import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { colors } from '@/theme/tokens';
 
 import { diningTrendListings, localCuisineListings } from './listings';

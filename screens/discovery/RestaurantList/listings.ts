@@ -1,5 +1,5 @@
 import { remotePictures } from '@/app/remotePictures';
-import type { RestaurantListing } from '@/controls/restaurantListing';
+import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { colors } from '@/theme/tokens';
 
 const { green, amber } = colors;

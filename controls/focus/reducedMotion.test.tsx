@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Modal, Text } from 'react-native';
 
-import { Sheet, type SheetProps } from './Sheet';
+import { Sheet, type SheetProps } from '../Sheet';
 
 // The phones' reduced-motion setting, as the app hears of it when the person changes it.
 const setReduceMotion = (on: boolean) => {

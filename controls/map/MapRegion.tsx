@@ -1,7 +1,7 @@
 // The map view alone: the package's index brings every overlay kind too, which the app never draws.
 import MapView from 'react-native-maps/src/MapView';
 
-import type { MapRegionProps } from './mapRegionTypes';
+import type { MapRegionProps } from './types';
 
 /**
  * iOS's map: Apple's, through react-native-maps with its default provider, which needs

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { MapRegionValue } from './mapRegionTypes';
+import type { MapRegionValue } from './types';
 
 /**
  * Asserts that the screen shows `region` on the platform's keyless map, and on no

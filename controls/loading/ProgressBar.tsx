@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useReducedMotion } from './reducedMotion';
+import { useReducedMotion } from '../focus/reducedMotion';
 import { useFrameSize } from '@/theme/Frame';
 import { colors } from '@/theme/tokens';
 

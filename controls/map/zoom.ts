@@ -1,4 +1,4 @@
-import type { MapRegionValue } from './mapRegionTypes';
+import type { MapRegionValue } from './types';
 
 const tileSize = 256;
 const maxZoom = 19;

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 
-import { dimmedWhenPressed } from './pressFeedback';
+import { dimmedWhenPressed } from '../focus/pressFeedback';
 
 export type LoadFailureProps = {
   /** What could not be shown, in a short sentence. */

@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { Image, Linking, StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { osmCopyright } from './mapCredit';
-import type { MapRegionProps } from './mapRegionTypes';
+import { osmCopyright } from './tileCredit';
+import type { MapRegionProps } from './types';
 
 // The web's map and Leaflet itself, in one page shipped with the app (scripts/map-page.mjs).
-const page = Image.resolveAssetSource(require('../assets/map/leaflet.html'));
+const page = Image.resolveAssetSource(require('../../assets/map/leaflet.html'));
 // From the development server the page has an address; in a release build it is one of the
 // app's raw resources, which a WebView reads from android_res.
 const pageUri = /^[a-z]+:/i.test(page.uri) ? page.uri : `file:///android_res/raw/${page.uri}.html`;

@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts } from '@/theme/tokens';
 
-import { CardTouchable } from './CardTouchable';
+import { CardTouchable } from '../CardTouchable';
 import { HeartPicture, ListingRows, raised } from './ListingParts';
-import { Picture } from './Picture';
+import { Picture } from '../Picture';
 import type { RestaurantListing } from './restaurantListing';
 
 export type HeartCardProps = {

@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { showRegion } from './leafletRegion';
 import { addLeafletStyles } from './leafletStyles.web';
-import type { MapRegionValue } from './mapRegionTypes';
+import type { MapRegionValue } from './types';
 
 // Its own stacking context, so that Leaflet's panes stay under the credit that MapRegion lays over them.
 const fill = { position: 'absolute', inset: 0, zIndex: 0 } as const;

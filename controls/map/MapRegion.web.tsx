@@ -1,11 +1,11 @@
 import { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorBoundary } from './ErrorBoundary';
-import { lazyChunk } from './lazyChunk';
-import { LoadFailure } from './LoadFailure';
-import { osmCopyright } from './mapCredit';
-import type { MapRegionProps, MapRegionValue } from './mapRegionTypes';
+import { ErrorBoundary } from '../loading/ErrorBoundary';
+import { lazyChunk } from '../loading/lazyChunk';
+import { LoadFailure } from '../loading/LoadFailure';
+import { osmCopyright } from './tileCredit';
+import type { MapRegionProps, MapRegionValue } from './types';
 
 // Leaflet comes in its own chunk, fetched only when a page shows a map; a map that cannot be
 // had shows the error state in its own area, and the page around it stays.

@@ -1,7 +1,7 @@
 import type * as Leaflet from 'leaflet';
 
-import type { MapRegionValue } from './mapRegionTypes';
-import { zoomForRegion } from './mapZoom';
+import type { MapRegionValue } from './types';
+import { zoomForRegion } from './zoom';
 
 const tiles = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
 

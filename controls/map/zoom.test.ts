@@ -1,4 +1,4 @@
-import { zoomForRegion } from './mapZoom';
+import { zoomForRegion } from './zoom';
 
 const region = { latitude: 37.78825, longitude: -122.4324, latitudeDelta: 0.015, longitudeDelta: 0.0121 };
 

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { colors, fonts } from '@/theme/tokens';
 
-import { Icon } from './Icon';
-import { Picture } from './Picture';
+import { Icon } from '../Icon';
+import { Picture } from '../Picture';
 import type { RestaurantListing } from './restaurantListing';
-import { RatingBadge } from './RatingBadge';
-import { TagChips } from './TagChips';
-import { dimmedWhenPressed } from './pressFeedback';
+import { RatingBadge } from '../RatingBadge';
+import { TagChips } from '../TagChips';
+import { dimmedWhenPressed } from '../focus/pressFeedback';
 
 /** The lift under every white restaurant card. */
 export const raised = StyleSheet.create({
