@@ -4,13 +4,69 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, waitDrawn, withBrowser } from './lib.mjs';
+import { openApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
 const dist = join(fileURLToPath(new URL('..', import.meta.url)), process.env.E2E_DIST ?? 'dist');
 /** The scripts the page itself names: the first load's JavaScript. */
 const entryScripts = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+
+/** Holds back every script of the page until `release()`, which lets them and every later one through. */
+async function holdScripts(context) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const hold = async (route) => {
+    await held;
+    await route.continue();
+  };
+  await context.route('**/*.js', hold);
+  return () => {
+    release();
+    return context.unroute('**/*.js', hold);
+  };
+}
+
+/** Opens the page again with its scripts held back, as drawn before the app runs: faces and pictures in. */
+async function pageBeforeApp(app) {
+  const release = await holdScripts(app.context);
+  await app.page.reload({ waitUntil: 'commit' });
+  await app.page.waitForFunction(
+    () =>
+      document.readyState !== 'loading' &&
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => {
+        const { top, left, bottom, right } = img.getBoundingClientRect();
+        const inView = img.checkVisibility() && bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
+        return img.complete || !inView;
+      }),
+  );
+  return release;
+}
+
+/** The share of pixels that differ between two screenshots of one size (any channel by more than a little). */
+async function differingShare(page, a, b) {
+  const blank = await page.context().newPage();
+  const share = await blank.evaluate(
+    async ([a, b]) => {
+      const pixels = async (png) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      const [x, y] = await Promise.all([pixels(a), pixels(b)]);
+      let differing = 0;
+      for (let i = 0; i < x.length; i += 4)
+        if (Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2])) > 24) differing++;
+      return differing / (x.length / 4);
+    },
+    [a.toString('base64'), b.toString('base64')],
+  );
+  await blank.close();
+  return share;
+}
 
 /** Every script the page has fetched from the app's own server, with when it started and ended. */
 const scriptsFetched = (page) =>
@@ -81,11 +137,11 @@ describe('first load', () => {
     const insets = { top: 47, bottom: 34 };
     const app = await openApp('/', { insets });
     await app.context.addInitScript(() => {
-      // The first time the app puts anything on the page (the page's own first frame holds no
-      // control): where the home's menu button is then, if it is there.
+      // The first time the app puts anything on the page in place of the page's own drawing of
+      // the home: where the home's menu button is then, if it is there.
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');
-        if (!root?.querySelector('[role]')) return;
+        if (!root?.querySelector('[role]') || root.querySelector(':scope > [data-before-app]')) return;
         observer.disconnect();
         window.__firstCommit = root.querySelector('[aria-label="Open menu"]')?.getBoundingClientRect().top ?? null;
       }).observe(document, { childList: true, subtree: true });
@@ -107,42 +163,6 @@ describe('first load', () => {
       entryScripts.filter((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
     );
     assert.equal(hinted.length, 1);
-  });
-
-  it('/ draws the header and the top band before its JavaScript has come, where the app then draws them, and no other address does', async () => {
-    // On a phone with a notch, which the header grows by.
-    const app = await openApp('/', { insets: { top: 47, bottom: 34 } });
-    const { page, context } = app;
-    const drawn = () =>
-      page.evaluate(() => {
-        const band = [...document.images].find(
-          (img) => img.checkVisibility() && new URL(img.src).pathname === '/images/background.svg',
-        );
-        const header = document.elementFromPoint(180, 1);
-        return {
-          band: band && JSON.stringify(band.getBoundingClientRect()),
-          header: header && getComputedStyle(header).backgroundColor,
-        };
-      });
-    const byApp = await drawn();
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await context.route('**/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    // The page is parsed, and its pictures in, while its scripts are held back.
-    const parsed = () =>
-      page.waitForFunction(() => document.readyState !== 'loading' && [...document.images].every((img) => img.complete));
-    await page.reload({ waitUntil: 'commit' });
-    await parsed();
-    assert.deepEqual(await drawn(), byApp, 'the page draws them as the app does');
-    await page.goto(app.url('/cart'), { waitUntil: 'commit' });
-    await parsed();
-    assert.equal((await drawn()).band, undefined, 'another address does not');
-    release();
-    await waitDrawn(page);
-    await app.done();
   });
 
   for (const path of ['/restaurant', '/cart']) {
@@ -281,6 +301,63 @@ describe('first load', () => {
     );
     assert.ok(found.manifest.icons.some((icon) => icon.sizes === '512x512'));
     assert.match(found.favicon, /^\d+x\d+$/);
+    await app.done();
+  });
+});
+
+describe('pages drawn at build time', () => {
+  it('every address, with its scripts held back, shows its screen as the app shows it, under its title', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    for (const path of Object.values(routePaths)) {
+      await page.goto(app.url(path));
+      await waitDrawn(page);
+      const byApp = await page.evaluate(() => ({ title: document.title, text: document.getElementById('root').innerText }));
+      const release = await pageBeforeApp(app);
+      const byPage = await page.evaluate(() => ({ title: document.title, text: document.getElementById('root').innerText }));
+      assert.ok(await page.locator('#root > [data-before-app]').first().isVisible(), `${path}: before the app`);
+      assert.deepEqual(byPage, byApp, path);
+      await release();
+      await waitDrawn(page);
+    }
+    await app.done();
+  });
+
+  for (const viewport of [phoneViewport, { width: 1440, height: 900 }])
+    for (const path of ['/', '/restaurant', '/login', '/cart'])
+      it(`${path} at ${viewport.width} by ${viewport.height}: the page as served has the running app's pixels`, async () => {
+        const app = await openApp(path, { viewport });
+        const { page } = app;
+        const byApp = await page.screenshot();
+        const release = await pageBeforeApp(app);
+        const byPage = await page.screenshot();
+        await screenshot(page, `page${viewport.width > 480 ? '-wide' : ''}${path.replace(/\//g, '-')}`);
+        const share = await differingShare(page, byApp, byPage);
+        assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
+        await release();
+        await waitDrawn(page);
+        await app.done();
+      });
+
+  it('a tap on "Open menu" before the app runs opens the drawer once it does, once', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    await context.addInitScript(() => {
+      // Presses that reach the app's own button, not the page's drawing of it.
+      window.__menuPresses = 0;
+      addEventListener('click', (event) => {
+        const button = event.target.closest?.('[aria-label="Open menu"]');
+        if (button && !button.closest('[data-before-app]')) window.__menuPresses++;
+      });
+    });
+    const release = await pageBeforeApp(app);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await release();
+    await page.waitForFunction(() => window.__menuPresses > 0);
+    await page.waitForTimeout(800);
+    assert.equal(await page.evaluate(() => window.__menuPresses), 1);
+    const drawer = await page.getByTestId('drawer-menu').boundingBox();
+    assert.equal(Math.round(drawer.x), 90, 'the drawer stands open');
     await app.done();
   });
 });
