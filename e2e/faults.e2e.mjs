@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { colourAt, openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -151,11 +151,8 @@ describe('a slow line', () => {
   // Chromium's "Slow 3G": 2 s of latency, 50 KB/s each way.
   const slow3g = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
-  for (const [path, colour] of [
-    ['/cart', 'rgb(255, 62, 115)'],
-    ['/login', 'rgb(0, 0, 0)'],
-  ]) {
-    it(`${path} opened directly draws its screen from the page itself, in its status bar colour, within 2.5 s`, async () => {
+  for (const path of ['/cart', '/login']) {
+    it(`${path} opened directly draws its screen from the page itself within 2.5 s, its header as the app then draws it`, async () => {
       const app = await openApp('/');
       const { page, context } = app;
       const cdp = await context.newCDPSession(page);
@@ -163,20 +160,22 @@ describe('a slow line', () => {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.emulateNetworkConditions', slow3g);
       await page.goto(app.url(path), { waitUntil: 'commit' });
-      await page.waitForFunction(() => document.querySelector('#root > [data-before-app]')?.checkVisibility());
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('#root > [data-before-app] > *')].some((drawn) => drawn.checkVisibility()),
+      );
       // The browser notes its first paint once that frame is on the screen.
       await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
       const drawn = await page.evaluate(() => ({
         firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
-        header: getComputedStyle(document.elementFromPoint(180, 20)).backgroundColor,
         app: document.querySelector('#root > [data-before-app]') === null,
       }));
       assert.ok(drawn.firstPaint < 2500, `first drawn at ${drawn.firstPaint} ms`);
-      assert.equal(drawn.header, colour);
+      const header = await colourAt(page, 180, 20);
       assert.equal(drawn.app, false, 'before the app has come');
       await screenshot(page, `before-app${path.replace('/', '-')}`);
       await cdp.send('Network.emulateNetworkConditions', { ...slow3g, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
       await waitDrawn(page);
+      assert.equal(header, await colourAt(page, 180, 20));
       await app.done();
     });
   }
@@ -222,17 +221,15 @@ describe('less motion', () => {
 
 describe('the page before the app', () => {
   it('at an address the app does not know, the loading frame says "Loading" to a screen reader, politely and once', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
     let release;
     const held = new Promise((resolve) => (release = resolve));
-    const app = await openApp('/no/such/address', {
-      wait: false,
-      setUp: (context) =>
-        context.route('**/*.js', async (route) => {
-          await held;
-          await route.continue();
-        }),
+    await context.route('**/*.js', async (route) => {
+      await held;
+      await route.continue();
     });
-    const { page } = app;
+    await page.goto(app.url('/no/such/address'), { waitUntil: 'commit' });
     const status = page.getByRole('status');
     await status.filter({ hasText: 'Loading' }).waitFor({ state: 'attached' });
     assert.equal(await status.count(), 1);

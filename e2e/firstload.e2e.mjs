@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { differingShare, openApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -42,30 +42,6 @@ async function pageBeforeApp(app) {
       }),
   );
   return release;
-}
-
-/** The share of pixels that differ between two screenshots of one size (any channel by more than a little). */
-async function differingShare(page, a, b) {
-  const blank = await page.context().newPage();
-  const share = await blank.evaluate(
-    async ([a, b]) => {
-      const pixels = async (png) => {
-        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-        const context = canvas.getContext('2d');
-        context.drawImage(bitmap, 0, 0);
-        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
-      };
-      const [x, y] = await Promise.all([pixels(a), pixels(b)]);
-      let differing = 0;
-      for (let i = 0; i < x.length; i += 4)
-        if (Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2])) > 24) differing++;
-      return differing / (x.length / 4);
-    },
-    [a.toString('base64'), b.toString('base64')],
-  );
-  await blank.close();
-  return share;
 }
 
 /** Every script the page has fetched from the app's own server, with when it started and ended. */
