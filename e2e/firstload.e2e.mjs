@@ -4,45 +4,13 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { differingShare, openApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { differingShare, openApp, pageBeforeApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
 const dist = join(fileURLToPath(new URL('..', import.meta.url)), process.env.E2E_DIST ?? 'dist');
 /** The scripts the page itself names: the first load's JavaScript. */
 const entryScripts = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
-
-/** Holds back every script of the page until `release()`, which lets them and every later one through. */
-async function holdScripts(context) {
-  let release;
-  const held = new Promise((resolve) => (release = resolve));
-  const hold = async (route) => {
-    await held;
-    await route.continue();
-  };
-  await context.route('**/*.js', hold);
-  return () => {
-    release();
-    return context.unroute('**/*.js', hold);
-  };
-}
-
-/** Opens the page again with its scripts held back, as drawn before the app runs: faces and pictures in. */
-async function pageBeforeApp(app) {
-  const release = await holdScripts(app.context);
-  await app.page.reload({ waitUntil: 'commit' });
-  await app.page.waitForFunction(
-    () =>
-      document.readyState !== 'loading' &&
-      document.fonts.status === 'loaded' &&
-      [...document.images].every((img) => {
-        const { top, left, bottom, right } = img.getBoundingClientRect();
-        const inView = img.checkVisibility() && bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
-        return img.complete || !inView;
-      }),
-  );
-  return release;
-}
 
 /** Every script the page has fetched from the app's own server, with when it started and ended. */
 const scriptsFetched = (page) =>
@@ -321,10 +289,15 @@ describe('pages drawn at build time', () => {
     await context.addInitScript(() => {
       // Presses that reach the app's own button, not the page's drawing of it.
       window.__menuPresses = 0;
-      addEventListener('click', (event) => {
-        const button = event.target.closest?.('[aria-label="Open menu"]');
-        if (button && !button.closest('[data-before-app]')) window.__menuPresses++;
-      });
+      addEventListener(
+        'click',
+        (event) => {
+          const button = event.target.closest?.('[aria-label="Open menu"]');
+          if (button && !button.closest('[data-before-app]')) window.__menuPresses++;
+          // Ahead of the button's own handler, which keeps its press to itself.
+        },
+        true,
+      );
     });
     const release = await pageBeforeApp(app);
     await page.getByRole('button', { name: 'Open menu' }).click();

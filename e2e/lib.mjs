@@ -90,6 +90,38 @@ export async function openApp(
   };
 }
 
+/** Holds back every script of the page until `release()`, which lets them and every later one through. */
+export async function holdScripts(context) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const hold = async (route) => {
+    await held;
+    await route.continue();
+  };
+  await context.route('**/*.js', hold);
+  return () => {
+    release();
+    return context.unroute('**/*.js', hold);
+  };
+}
+
+/** Opens the page again with its scripts held back, as drawn before the app runs: faces and pictures in. */
+export async function pageBeforeApp(app) {
+  const release = await holdScripts(app.context);
+  await app.page.reload({ waitUntil: 'commit' });
+  await app.page.waitForFunction(
+    () =>
+      document.readyState !== 'loading' &&
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => {
+        const { top, left, bottom, right } = img.getBoundingClientRect();
+        const inView = img.checkVisibility() && bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
+        return img.complete || !inView;
+      }),
+  );
+  return release;
+}
+
 /** Runs `decode` on screenshots (PNG) in a blank page of the same browser, each as its RGBA pixels. */
 async function withPixels(page, pngs, decode) {
   const blank = await page.context().newPage();
