@@ -36,7 +36,7 @@ export function createAppRoot(container: ReactElement) {
 }
 
 // Whatever fails outside a screen's own boundary: "Try again" draws the app anew.
-const failure = (retry: () => void) => <LoadFailure message="Something went wrong." onRetry={retry} />;
+const failure = (retry: () => void) => <LoadFailure message="Something went wrong." onRetry={retry} takesFocus />;
 
 /** A move that waits for a screen's code for more than a moment shows the progress bar. */
 function WaitingBar() {

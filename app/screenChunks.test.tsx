@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { retryPauses } from '@/controls/loading/lazyChunk';
 
 import { NavigationService } from './NavigationService';
-import { chunk, waitingForScreens } from './screenChunks.web';
+import { chunk, fetchAhead, waitingForScreens } from './screenChunks.web';
 
 /** A module import that the test settles by hand. */
 function pendingImport() {
@@ -23,9 +23,10 @@ const inBoundary = (Screen: ComponentType) => (
   </Suspense>
 );
 
-function setUp() {
+/** A screen in a chunk whose imports the test settles by hand, and the imports it has asked for. */
+function pendingChunk() {
   const imports: ReturnType<typeof pendingImport>[] = [];
-  const offers = chunk(
+  const screen = chunk(
     () => {
       imports.push(pendingImport());
       return imports[imports.length - 1].promise;
@@ -33,6 +34,11 @@ function setUp() {
     'OffersScreen',
     'PublicHome',
   );
+  return { imports, screen };
+}
+
+function setUp() {
+  const { imports, screen: offers } = pendingChunk();
   const nav = { navigate: jest.fn(), getCurrentRoute: () => ({ name: 'PublicHome' }) };
   const app = waitingForScreens(nav, { PublicHome: Home, PublicOffer: offers });
   return { imports, offers, nav, app };
@@ -184,5 +190,52 @@ describe('a screen whose code cannot be had', () => {
     await act(async () => imports[imports.length - 1].resolve({ OffersScreen: Offers }));
     expect(screen.getByText('Deals')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
+  });
+});
+
+describe('fetching ahead', () => {
+  beforeEach(async () => {
+    jest.useFakeTimers();
+    // A chunk that comes: the line is up, whatever failed in the tests before.
+    await act(() => chunk(async () => ({ OffersScreen: Offers }), 'OffersScreen', 'PublicHome').load());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const asked = (chunks: ReturnType<typeof pendingChunk>[]) => chunks.map(({ imports }) => imports.length);
+  const start = async (chunks: ReturnType<typeof pendingChunk>[]) => {
+    fetchAhead({ PublicHome: Home, ...Object.fromEntries(chunks.map(({ screen }, i) => [`Chunk${i}`, screen])) });
+    await act(async () => jest.runOnlyPendingTimers());
+  };
+
+  it('asks for one chunk at a time; after one has failed every try it asks for nothing until a chunk comes, and then goes on without asking for that one again', async () => {
+    const chunks = [pendingChunk(), pendingChunk(), pendingChunk()];
+    await start(chunks);
+    expect(asked(chunks)).toEqual([1, 0, 0]);
+    await act(async () => chunks[0].imports[0].resolve({ OffersScreen: Offers }));
+    expect(asked(chunks)).toEqual([1, 1, 0]);
+    await failEveryTry(chunks[1].imports);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(asked(chunks)).toEqual([1, retryPauses.length + 1, 0]);
+    // "Try again" brings it: the line is back, and the last chunk follows.
+    const again = chunks[1].screen.load();
+    await act(async () => chunks[1].imports[retryPauses.length + 1].resolve({ OffersScreen: Offers }));
+    await again;
+    expect(asked(chunks)).toEqual([1, retryPauses.length + 2, 1]);
+  });
+
+  it("after the first screen's code has failed every try for the page, asks for nothing, not even that screen's, until a chunk comes", async () => {
+    const [first, other] = [pendingChunk(), pendingChunk()];
+    const failed = expect(first.screen.prepare()).rejects.toThrow('offline');
+    await failEveryTry(first.imports);
+    await failed;
+    await start([first, other]);
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(asked([first, other])).toEqual([retryPauses.length + 1, 0]);
+    // A move elsewhere whose code comes: fetching ahead starts, with the first screen again.
+    const move = pendingChunk();
+    const moved = move.screen.load();
+    await act(async () => move.imports[0].resolve({ OffersScreen: Offers }));
+    await moved;
+    expect(asked([first, other])).toEqual([retryPauses.length + 2, 0]);
   });
 });

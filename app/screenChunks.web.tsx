@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/controls/loading/ErrorBoundary';
-import { lazyChunk } from '@/controls/loading/lazyChunk';
+import { lazyChunk, whenChunksCome } from '@/controls/loading/lazyChunk';
 import { LoadFailure } from '@/controls/loading/LoadFailure';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
@@ -46,7 +46,7 @@ export function chunk<K extends string, M extends Record<K, ComponentType>>(
         onRetry={retry}
         fallback={(again, retrying) => (
           <Screen statusBar="brand" header={header}>
-            <LoadFailure message={failureMessage} onRetry={again} retrying={retrying} />
+            <LoadFailure message={failureMessage} onRetry={again} retrying={retrying} takesFocus />
           </Screen>
         )}
       >
@@ -86,12 +86,22 @@ export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly
   return Object.assign(Object.create(nav) as N, waiting);
 }
 
-/** Once the first screen is shown and the page is idle: every chunk still out, and the faces left for later. */
+/**
+ * Once the first screen is shown and the page is idle: every chunk still out, one after the
+ * other, and the faces left for later. After a chunk's tries have all failed (here, for a move
+ * or for the page's own first screen), fetching ahead waits until a chunk comes again, and it
+ * asks for each chunk once: one that fails here is fetched when it is shown.
+ */
 export function fetchAhead(screens: Readonly<Record<string, ComponentType>>) {
-  const fetchAll = () => {
-    for (const screen of Object.values(screens)) if (isChunk(screen)) screen.load().catch(() => {});
-    fetchFontsAhead();
+  const ahead = Object.values(screens).filter(isChunk);
+  const next = () => {
+    const screen = ahead.shift();
+    if (screen) whenChunksCome(() => screen.load().then(next, next));
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetchAll);
-  else setTimeout(fetchAll, 0);
+  const start = () => {
+    fetchFontsAhead();
+    next();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(start);
+  else setTimeout(start, 0);
 }

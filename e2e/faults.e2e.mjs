@@ -1,6 +1,6 @@
 // The web app on a bad line: chunks that fail to come, and a slow line.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
@@ -143,6 +143,80 @@ describe('chunks that fail', () => {
     release();
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     assert.equal(await page.getByRole('progressbar').count(), 0);
+    await app.done();
+  });
+});
+
+/** Calls `check` every 100 ms until it holds, for at most `timeout` ms; then whether it held. */
+async function until(check, timeout = 10_000) {
+  for (const end = Date.now() + timeout; Date.now() < end; await new Promise((resolve) => setTimeout(resolve, 100)))
+    if (check()) return true;
+  return check();
+}
+
+describe('a dead line', () => {
+  /** Every chunk the export holds, as the page asks for it, but the map's, which only a page with a map asks for. */
+  const screenChunks = readdirSync(join(dist, '_expo/static/js/web'))
+    .map((file) => chunkPath(`http://host/_expo/static/js/web/${file}`))
+    .filter((path) => path?.endsWith('.js') && !path.includes('LeafletMap'));
+
+  it('opened directly with every chunk failing, the screen\'s chunk gets one round of tries and nothing is fetched ahead; once "Try again" brings it, every other chunk is asked for once', async () => {
+    const chunks = failingChunks();
+    const app = await openApp('/restaurants', { setUp: chunks.setUp, expectedErrors: failedFetch, wait: false });
+    const { page } = app;
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    // Long enough for any further round, of the page's loader, the app's or fetching ahead, to show.
+    await page.waitForTimeout(6000);
+    const [list, ...others] = [...chunks.asked];
+    assert.ok(list[0].includes('RestaurantListScreen') && list[1] <= 4 && others.length === 0, JSON.stringify([...chunks.asked]));
+
+    chunks.letThrough();
+    await page.getByRole('button', { name: 'Try again' }).click();
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    assert.ok(await until(() => screenChunks.every((path) => chunks.asked.has(path))), JSON.stringify([...chunks.asked]));
+    await page.waitForTimeout(1000);
+    const expected = new Map(screenChunks.map((path) => [path, path === list[0] ? list[1] + 1 : 1]));
+    assert.deepEqual(new Map([...chunks.asked].sort()), new Map([...expected].sort()));
+    await app.done();
+  });
+});
+
+describe('the error state after a move', () => {
+  it('a tap on a Fine Dining card whose list cannot come: the address and title are the list\'s, the focus is on the message, and Tab goes on to "Try again", which keeps it while it tries', async () => {
+    const chunks = failingChunks({ pattern: /RestaurantListScreen/ });
+    const app = await openApp('/', { setUp: chunks.setUp, expectedErrors: failedFetch });
+    const { page } = app;
+    await page.getByRole('button', { name: 'The moon and sixpense' }).first().click();
+    await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
+    assert.equal(new URL(page.url()).pathname, '/restaurants');
+    assert.equal(await page.title(), 'Restaurants · Zestoraa');
+    const focus = () =>
+      page.evaluate(() => ({
+        text: document.activeElement.innerText,
+        inAlert: Boolean(document.activeElement.closest('[role="alert"]')),
+        role: document.activeElement.getAttribute('role'),
+      }));
+    assert.deepEqual(await focus(), {
+      text: 'This page could not be loaded. Check your connection and try again.',
+      inAlert: true,
+      role: null,
+    });
+    await page.keyboard.press('Tab');
+    assert.deepEqual(await focus(), { text: 'Try again', inAlert: true, role: 'button' });
+    // Tried again on the same dead line, the button keeps the focus while it waits, and the
+    // message has it again once that try has failed too.
+    const asked = chunks.askedFor('RestaurantListScreen');
+    await page.keyboard.press('Enter');
+    const bar = page.getByRole('progressbar');
+    await bar.waitFor({ timeout: 1000 });
+    assert.deepEqual(await focus(), { text: 'Try again', inAlert: true, role: 'button' });
+    await bar.waitFor({ state: 'detached', timeout: 15_000 });
+    assert.equal((await focus()).text, 'This page could not be loaded. Check your connection and try again.');
+    assert.ok(chunks.askedFor('RestaurantListScreen') > asked, 'it was asked for again');
+    chunks.letThrough();
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Enter');
+    await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     await app.done();
   });
 });

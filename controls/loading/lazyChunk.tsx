@@ -11,12 +11,37 @@ export function withRetries<T>(attempt: () => Promise<T>, pauses: readonly numbe
   });
 }
 
+// How the last round of tries of any chunk ended: after a failure the line is taken for down,
+// until a chunk comes again, and whatever only fetches ahead waits for that.
+let lineDown = false;
+let whenBack: (() => void)[] = [];
+const noteRound = (came: boolean) => {
+  lineDown = !came;
+  if (!came) return;
+  const waiting = whenBack;
+  whenBack = [];
+  waiting.forEach((go) => go());
+};
+
+/**
+ * Calls `go` at once, or, after a chunk's tries have all failed, once a chunk comes again
+ * (the next one that does, as a move's or a "Try again"): for fetching ahead, which should not
+ * pile requests onto a line that has just failed.
+ */
+export function whenChunksCome(go: () => void) {
+  if (lineDown) whenBack.push(go);
+  else go();
+}
+
 // A promise that React's `use` reads at once once it has settled, without suspending again.
 type Tracked<T> = Promise<T> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: T; reason?: unknown };
 
 /** A component whose code comes in a chunk of its own. */
 export type LazyChunk<P extends object = object> = ComponentType<P> & {
-  /** Fetches the code once, with a few tries; after they have all failed, the next call fetches anew. */
+  /**
+   * Fetches the code once, with one round of a few tries that every caller shares; after they
+   * have all failed, the next call fetches anew.
+   */
   load(): Promise<ComponentType<P>>;
   /** Whether the code is in, so that the component draws at once. */
   loaded(): boolean;
@@ -31,7 +56,17 @@ export function lazyChunk<P extends object>(fetch: () => Promise<ComponentType<P
   let component: ComponentType<P> | undefined;
   let pending: Tracked<ComponentType<P>> | undefined;
   const start = () => {
-    const promise: Tracked<ComponentType<P>> = withRetries(fetch).then((c) => (component = c));
+    const promise: Tracked<ComponentType<P>> = withRetries(fetch).then(
+      (c) => {
+        component = c;
+        noteRound(true);
+        return c;
+      },
+      (error: unknown) => {
+        noteRound(false);
+        throw error;
+      },
+    );
     promise.status = 'pending';
     promise.then(
       (value) => {
