@@ -267,6 +267,47 @@ describe('pages drawn at build time', () => {
     await app.done();
   });
 
+  it('at every address the app takes over from the page with the same text in the same places in view: no flash, no jump', async () => {
+    const app = await openApp('/');
+    await app.context.addInitScript(() => {
+      // The texts in view, each with where it stands: of the page's drawing once it is parsed,
+      // and of the app's first frame, in place of it.
+      const inView = () => {
+        const found = [];
+        const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const text = walker.currentNode;
+          if (
+            !text.textContent.trim() ||
+            !text.parentElement.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          )
+            continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const { x, y, width, bottom, right } = range.getBoundingClientRect();
+          if (width > 0 && bottom > 0 && right > 0 && y < innerHeight && x < innerWidth)
+            found.push(`${text.textContent.trim()} at ${Math.round(x)}, ${Math.round(y)}`);
+        }
+        return found.sort();
+      };
+      document.addEventListener('DOMContentLoaded', () => (window.__byPage = inView()));
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!window.__byPage || root.querySelector(':scope > [data-before-app]')) return;
+        observer.disconnect();
+        window.__byApp = inView();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    for (const path of Object.values(routePaths)) {
+      await app.page.goto(app.url(path));
+      await waitDrawn(app.page);
+      const { byPage, byApp } = await app.page.evaluate(() => ({ byPage: window.__byPage, byApp: window.__byApp }));
+      assert.ok(byPage.length > 0, path);
+      assert.deepEqual(byApp, byPage, path);
+    }
+    await app.done();
+  });
+
   for (const viewport of [phoneViewport, { width: 1440, height: 900 }])
     for (const path of ['/', '/restaurant', '/login', '/cart'])
       it(`${path} at ${viewport.width} by ${viewport.height}: the page as served has the running app's pixels`, async () => {
