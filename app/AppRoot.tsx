@@ -17,8 +17,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 /**
  * The root component: the navigation container, shown once the fonts are in. On the web a
  * page opened at another screen's address also waits for that screen's chunk: the boundary
- * here holds the first frame back until it is in, so the page goes from empty to that screen
- * with nothing in between.
+ * here holds the first frame back until it is in, so the page's own drawing of that screen
+ * (scripts/lib/prerender.mjs) gives way to the screen itself with nothing in between.
  */
 export function createAppRoot(container: ReactElement) {
   return function AppRoot() {

@@ -49,7 +49,7 @@ function holdHistoryMoves() {
 
 /**
  * Before the app draws its first frame: the code of the screen at the page's address, so that
- * the page's loading frame stays until the screen can be drawn whole (or its error state).
+ * the page's drawing of that screen stays until the screen can be drawn whole (or its error state).
  */
 export function beforeStart(): Promise<void> {
   holdHistoryMoves();

@@ -4,11 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { PictureProps } from './Picture';
 
 /**
+ * Whether the page shows this picture loaded already: the one the page drew before the app ran
+ * (scripts/lib/prerender.mjs), which the app's first frame replaces with the picture as it was.
+ */
+const shownByPage = (uri: string) => [...document.images].some((img) => img.src === uri && img.complete && img.naturalWidth > 0);
+
+/**
  * The web's remote photograph: a plain picture element, faded in once it has loaded, over the
  * same neutral placeholder, which stays when the picture cannot load.
  */
 export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
-  const [loaded, setLoaded] = useState(false);
+  const [loaded, setLoaded] = useState(() => shownByPage(uri));
   return (
     <View
       style={[styles.placeholder, style]}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, screenshot, withBrowser } from './lib.mjs';
+import { openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -281,7 +281,7 @@ describe('over a home indicator', () => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets: { top: 24, bottom: 34 } });
     await page.reload();
-    await page.getByText('The Moon and Sixpence').waitFor();
+    await waitDrawn(page);
     const strip = 740 - 34;
 
     assert.ok((await bottomOf(page.getByRole('button', { name: 'PROCEED TO PAY' }))) <= strip);

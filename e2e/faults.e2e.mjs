@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { colourAt, openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -225,11 +225,8 @@ describe('a slow line', () => {
   // Chromium's "Slow 3G": 2 s of latency, 50 KB/s each way.
   const slow3g = { offline: false, latency: 2000, downloadThroughput: 50_000, uploadThroughput: 50_000 };
 
-  for (const [path, colour] of [
-    ['/cart', 'rgb(255, 62, 115)'],
-    ['/login', 'rgb(0, 0, 0)'],
-  ]) {
-    it(`${path} opened directly draws its loading frame, in its status bar colour, within 2.5 s`, async () => {
+  for (const path of ['/cart', '/login']) {
+    it(`${path} opened directly draws its screen from the page itself within 2.5 s, its header as the app then draws it`, async () => {
       const app = await openApp('/');
       const { page, context } = app;
       const cdp = await context.newCDPSession(page);
@@ -237,22 +234,22 @@ describe('a slow line', () => {
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Network.emulateNetworkConditions', slow3g);
       await page.goto(app.url(path), { waitUntil: 'commit' });
-      await page.waitForFunction(() => document.getElementById('loading-frame')?.checkVisibility());
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('#root > [data-before-app] > *')].some((drawn) => drawn.checkVisibility()),
+      );
       // The browser notes its first paint once that frame is on the screen.
       await page.waitForFunction(() => performance.getEntriesByName('first-paint').length > 0);
       const drawn = await page.evaluate(() => ({
         firstPaint: performance.getEntriesByName('first-paint')[0]?.startTime,
-        header: getComputedStyle(document.elementFromPoint(180, 20)).backgroundColor,
-        mark: document.getElementById('loading-frame').getAnimations({ subtree: true }).length,
-        app: document.querySelector('#root [role=button]') !== null,
+        app: document.querySelector('#root > [data-before-app]') === null,
       }));
       assert.ok(drawn.firstPaint < 2500, `first drawn at ${drawn.firstPaint} ms`);
-      assert.equal(drawn.header, colour);
-      assert.equal(drawn.mark, 1, 'its progress mark runs');
+      const header = await colourAt(page, 180, 20);
       assert.equal(drawn.app, false, 'before the app has come');
-      await screenshot(page, `loading-frame${path.replace('/', '-')}`);
+      await screenshot(page, `before-app${path.replace('/', '-')}`);
       await cdp.send('Network.emulateNetworkConditions', { ...slow3g, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
       await waitDrawn(page);
+      assert.equal(header, await colourAt(page, 180, 20));
       await app.done();
     });
   }
@@ -272,10 +269,10 @@ describe('less motion', () => {
     });
     const { page, context } = app;
 
-    // The page's own frame, as drawn before any script runs.
+    // The plain page's loading frame (at an address the app does not know), as drawn before any script runs.
     const bare = await context.browser().newContext({ javaScriptEnabled: false, reducedMotion: 'reduce' });
     const still = await bare.newPage();
-    await still.goto(app.url('/cart'));
+    await still.goto(app.url('/no/such/address'));
     const running = () => document.getElementById('loading-frame').getAnimations({ subtree: true }).length;
     assert.equal(await still.evaluate(running), 0, 'the loading mark stands still');
     await bare.close();
@@ -294,4 +291,52 @@ describe('less motion', () => {
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     await app.done();
   });
+});
+
+describe('the page before the app', () => {
+  it('at an address the app does not know, the loading frame says "Loading" to a screen reader, politely and once', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    let release;
+    const held = new Promise((resolve) => (release = resolve));
+    await context.route('**/*.js', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(app.url('/no/such/address'), { waitUntil: 'commit' });
+    const status = page.getByRole('status');
+    await status.filter({ hasText: 'Loading' }).waitFor({ state: 'attached' });
+    assert.equal(await status.count(), 1);
+    assert.equal(await status.evaluate((node) => node.innerText.trim()), 'Loading');
+    release();
+    await waitDrawn(page);
+    await app.done();
+  });
+
+  for (const path of ['/', '/restaurants', '/no/such/address'])
+    it(`${path}: the main script failing turns the page into the app's error state, and "Try again" loads the app`, async () => {
+      let fail = true;
+      const app = await openApp(path, {
+        wait: false,
+        expectedErrors: /Failed to load resource: net::ERR_FAILED/,
+        setUp: (context) =>
+          context.route('**/_expo/static/js/web/index-*.js', (route) => (fail ? route.abort('failed') : route.continue())),
+      });
+      const { page } = app;
+      const failure = page.getByRole('alert');
+      await failure.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
+      await screenshot(page, `page-failure${path.replace(/\//g, '-')}`);
+      fail = false;
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await waitDrawn(page);
+      assert.equal(await page.getByRole('alert').count(), 0);
+      assert.ok(
+        await page
+          .getByRole('button', { name: 'Open menu' })
+          .or(page.getByRole('button', { name: 'Back' }))
+          .first()
+          .isVisible(),
+      );
+      await app.done();
+    });
 });

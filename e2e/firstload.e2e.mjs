@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { openApp, waitDrawn, withBrowser } from './lib.mjs';
+import { differingShare, openApp, pageBeforeApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -81,11 +81,11 @@ describe('first load', () => {
     const insets = { top: 47, bottom: 34 };
     const app = await openApp('/', { insets });
     await app.context.addInitScript(() => {
-      // The first time the app puts anything on the page (the page's own first frame holds no
-      // control): where the home's menu button is then, if it is there.
+      // The first time the app puts anything on the page in place of the page's own drawing of
+      // the home: where the home's menu button is then, if it is there.
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');
-        if (!root?.querySelector('[role]')) return;
+        if (!root?.querySelector('[role]') || root.querySelector(':scope > [data-before-app]')) return;
         observer.disconnect();
         window.__firstCommit = root.querySelector('[aria-label="Open menu"]')?.getBoundingClientRect().top ?? null;
       }).observe(document, { childList: true, subtree: true });
@@ -107,42 +107,6 @@ describe('first load', () => {
       entryScripts.filter((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
     );
     assert.equal(hinted.length, 1);
-  });
-
-  it('/ draws the header and the top band before its JavaScript has come, where the app then draws them, and no other address does', async () => {
-    // On a phone with a notch, which the header grows by.
-    const app = await openApp('/', { insets: { top: 47, bottom: 34 } });
-    const { page, context } = app;
-    const drawn = () =>
-      page.evaluate(() => {
-        const band = [...document.images].find(
-          (img) => img.checkVisibility() && new URL(img.src).pathname === '/images/background.svg',
-        );
-        const header = document.elementFromPoint(180, 1);
-        return {
-          band: band && JSON.stringify(band.getBoundingClientRect()),
-          header: header && getComputedStyle(header).backgroundColor,
-        };
-      });
-    const byApp = await drawn();
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await context.route('**/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    // The page is parsed, and its pictures in, while its scripts are held back.
-    const parsed = () =>
-      page.waitForFunction(() => document.readyState !== 'loading' && [...document.images].every((img) => img.complete));
-    await page.reload({ waitUntil: 'commit' });
-    await parsed();
-    assert.deepEqual(await drawn(), byApp, 'the page draws them as the app does');
-    await page.goto(app.url('/cart'), { waitUntil: 'commit' });
-    await parsed();
-    assert.equal((await drawn()).band, undefined, 'another address does not');
-    release();
-    await waitDrawn(page);
-    await app.done();
   });
 
   for (const path of ['/restaurant', '/cart']) {
@@ -281,6 +245,109 @@ describe('first load', () => {
     );
     assert.ok(found.manifest.icons.some((icon) => icon.sizes === '512x512'));
     assert.match(found.favicon, /^\d+x\d+$/);
+    await app.done();
+  });
+});
+
+describe('pages drawn at build time', () => {
+  it('every address, with its scripts held back, shows its screen as the app shows it, under its title', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    for (const path of Object.values(routePaths)) {
+      await page.goto(app.url(path));
+      await waitDrawn(page);
+      const byApp = await page.evaluate(() => ({ title: document.title, text: document.getElementById('root').innerText }));
+      const release = await pageBeforeApp(app);
+      const byPage = await page.evaluate(() => ({ title: document.title, text: document.getElementById('root').innerText }));
+      assert.ok(await page.locator('#root > [data-before-app]').first().isVisible(), `${path}: before the app`);
+      assert.deepEqual(byPage, byApp, path);
+      await release();
+      await waitDrawn(page);
+    }
+    await app.done();
+  });
+
+  it('at every address the app takes over from the page with the same text in the same places in view: no flash, no jump', async () => {
+    const app = await openApp('/');
+    await app.context.addInitScript(() => {
+      // The texts in view, each with where it stands: of the page's drawing once it is parsed,
+      // and of the app's first frame, in place of it.
+      const inView = () => {
+        const found = [];
+        const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
+        while (walker.nextNode()) {
+          const text = walker.currentNode;
+          if (
+            !text.textContent.trim() ||
+            !text.parentElement.checkVisibility({ opacityProperty: true, visibilityProperty: true })
+          )
+            continue;
+          const range = document.createRange();
+          range.selectNodeContents(text);
+          const { x, y, width, bottom, right } = range.getBoundingClientRect();
+          if (width > 0 && bottom > 0 && right > 0 && y < innerHeight && x < innerWidth)
+            found.push(`${text.textContent.trim()} at ${Math.round(x)}, ${Math.round(y)}`);
+        }
+        return found.sort();
+      };
+      document.addEventListener('DOMContentLoaded', () => (window.__byPage = inView()));
+      new MutationObserver((_, observer) => {
+        const root = document.getElementById('root');
+        if (!window.__byPage || root.querySelector(':scope > [data-before-app]')) return;
+        observer.disconnect();
+        window.__byApp = inView();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    for (const path of Object.values(routePaths)) {
+      await app.page.goto(app.url(path));
+      await waitDrawn(app.page);
+      const { byPage, byApp } = await app.page.evaluate(() => ({ byPage: window.__byPage, byApp: window.__byApp }));
+      assert.ok(byPage.length > 0, path);
+      assert.deepEqual(byApp, byPage, path);
+    }
+    await app.done();
+  });
+
+  for (const viewport of [phoneViewport, { width: 1440, height: 900 }])
+    for (const path of ['/', '/restaurant', '/login', '/cart'])
+      it(`${path} at ${viewport.width} by ${viewport.height}: the page as served has the running app's pixels`, async () => {
+        const app = await openApp(path, { viewport });
+        const { page } = app;
+        const byApp = await page.screenshot();
+        const release = await pageBeforeApp(app);
+        const byPage = await page.screenshot();
+        await screenshot(page, `page${viewport.width > 480 ? '-wide' : ''}${path.replace(/\//g, '-')}`);
+        const share = await differingShare(page, byApp, byPage);
+        assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
+        await release();
+        await waitDrawn(page);
+        await app.done();
+      });
+
+  it('a tap on "Open menu" before the app runs opens the drawer once it does, once', async () => {
+    const app = await openApp('/');
+    const { page, context } = app;
+    await context.addInitScript(() => {
+      // Presses that reach the app's own button, not the page's drawing of it.
+      window.__menuPresses = 0;
+      addEventListener(
+        'click',
+        (event) => {
+          const button = event.target.closest?.('[aria-label="Open menu"]');
+          if (button && !button.closest('[data-before-app]')) window.__menuPresses++;
+          // Ahead of the button's own handler, which keeps its press to itself.
+        },
+        true,
+      );
+    });
+    const release = await pageBeforeApp(app);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await release();
+    await page.waitForFunction(() => window.__menuPresses > 0);
+    await page.waitForTimeout(800);
+    assert.equal(await page.evaluate(() => window.__menuPresses), 1);
+    const drawer = await page.getByTestId('drawer-menu').boundingBox();
+    assert.equal(Math.round(drawer.x), 90, 'the drawer stands open');
     await app.done();
   });
 });

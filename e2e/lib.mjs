@@ -8,8 +8,10 @@ import { dirname, join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { launchChromium, waitDrawn } from '../scripts/lib/chromium.mjs';
 import { startServer } from '../scripts/lib/server.mjs';
+
+export { waitDrawn };
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -116,24 +118,72 @@ export async function openApp(
   return open(path, { first: true });
 }
 
-/**
- * Waits until the page is drawn as a person sees it a moment after it opens: its faces in, and its
- * elements and text no longer changing (the home draws its lower carousels, further cards and the
- * drawer's menu in steps just after its first frame).
- */
-export async function waitDrawn(page) {
-  await page.waitForFunction(() => document.fonts.status === 'loaded' && document.querySelector('#root [role]'));
-  await page.waitForFunction(
-    () => {
-      const root = document.getElementById('root');
-      const text = `${root.getElementsByTagName('*').length} ${root.innerText}`;
-      const settled = text === window.__drawnText;
-      window.__drawnText = text;
-      return settled;
-    },
-    null,
-    { polling: 150 },
+/** Holds back every script of the page until `release()`, which lets them and every later one through. */
+export async function holdScripts(context) {
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  const hold = async (route) => {
+    await held;
+    await route.continue();
+  };
+  await context.route('**/*.js', hold);
+  return () => {
+    release();
+    return context.unroute('**/*.js', hold);
+  };
+}
+
+/** Opens the page again with its scripts held back, as drawn before the app runs: faces and pictures in. */
+export async function pageBeforeApp(app) {
+  const release = await holdScripts(app.context);
+  await app.page.reload({ waitUntil: 'commit' });
+  await app.page.waitForFunction(
+    () =>
+      document.readyState !== 'loading' &&
+      document.fonts.status === 'loaded' &&
+      [...document.images].every((img) => {
+        const { top, left, bottom, right } = img.getBoundingClientRect();
+        const inView = img.checkVisibility() && bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
+        return img.complete || !inView;
+      }),
   );
+  return release;
+}
+
+/** Runs `decode` on screenshots (PNG) in a blank page of the same browser, each as its RGBA pixels. */
+async function withPixels(page, pngs, decode) {
+  const blank = await page.context().newPage();
+  const result = await blank.evaluate(
+    async ({ pngs, decode }) => {
+      const pixels = async (png) => {
+        const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+        const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+        const context = canvas.getContext('2d');
+        context.drawImage(bitmap, 0, 0);
+        return context.getImageData(0, 0, bitmap.width, bitmap.height).data;
+      };
+      return new Function('images', `return (${decode})(images)`)(await Promise.all(pngs.map(pixels)));
+    },
+    { pngs: pngs.map((png) => png.toString('base64')), decode: decode.toString() },
+  );
+  await blank.close();
+  return result;
+}
+
+/** The share of pixels that differ between two screenshots of one size (any channel by more than a little). */
+export function differingShare(page, a, b) {
+  return withPixels(page, [a, b], ([x, y]) => {
+    let differing = 0;
+    for (let i = 0; i < x.length; i += 4)
+      if (Math.max(Math.abs(x[i] - y[i]), Math.abs(x[i + 1] - y[i + 1]), Math.abs(x[i + 2] - y[i + 2])) > 24) differing++;
+    return differing / (x.length / 4);
+  });
+}
+
+/** The colour the window shows at a point, as CSS writes an opaque one ('rgb(255, 62, 115)'). */
+export async function colourAt(page, x, y) {
+  const png = await page.screenshot({ clip: { x, y, width: 1, height: 1 } });
+  return withPixels(page, [png], ([p]) => `rgb(${p[0]}, ${p[1]}, ${p[2]})`);
 }
 
 /** Writes a screenshot of the window for people to look at. */

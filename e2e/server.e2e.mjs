@@ -10,16 +10,24 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { hostFiles, pictureHosts } from '../scripts/lib/hostRules.mjs';
+import { contentSecurityPolicy, hostFiles, pageFile, pictureHosts } from '../scripts/lib/hostRules.mjs';
 import { startServer } from '../scripts/lib/server.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const inlineScript = "document.body.dataset.ready = 'yes';";
 const inlineStyle = 'body { margin: 0; }';
-const page = `<!doctype html><html><head><style id="reset">${inlineStyle}</style></head><body><script>${inlineScript}</script><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>`;
+/** A page of the export, with an inline script of its own. */
+const pageWith = (script) =>
+  `<!doctype html><html><head><style id="reset">${inlineStyle}</style></head><body><script>${script}</script><script src="/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js" defer></script></body></html>`;
+const page = pageWith(inlineScript);
+const listScript = "document.body.dataset.screen = 'restaurants';";
+const listPage = pageWith(listScript);
+const shell = pageWith("document.body.dataset.screen = 'none';");
 const bundle = `console.log(${JSON.stringify('x'.repeat(2000))});`;
 const files = {
   'index.html': page,
+  'restaurants.html': listPage,
+  'shell.html': shell,
   '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js': bundle,
   'assets/scripts/pictures/pizza.68538a04094f96a11c9e14e5a5e5e853.svg': '<svg xmlns="http://www.w3.org/2000/svg"/>',
   'images/background.svg': `<svg xmlns="http://www.w3.org/2000/svg"><!-- ${'band '.repeat(100)} --></svg>`,
@@ -70,12 +78,14 @@ const decoded = ({ headers, body }) =>
 const hashedBundle = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 
 describe('the app server as a static host', () => {
-  it('answers files, and the page for app addresses only: a missing file with an extension or under /_expo/ is a 404', async () => {
+  it('answers files, and each app address with its own page (the plain one for an address it does not know): a missing file with an extension or under /_expo/ is a 404', async () => {
     const cases = [
       ['/', 200, page],
-      ['/restaurants', 200, page],
-      ['/no/such/address', 200, page],
-      ['/fonts', 200, page],
+      ['/restaurants', 200, listPage],
+      ['/restaurants/', 200, listPage],
+      ['/restaurants.html', 200, listPage],
+      ['/no/such/address', 200, shell],
+      ['/fonts', 200, shell],
       [hashedBundle, 200, bundle],
       ['/images/background.svg', 200, files['images/background.svg']],
       ['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', 404],
@@ -96,7 +106,7 @@ describe('the app server as a static host', () => {
 
   it('sends the security headers on every answer, and the policy on the page', async () => {
     const answers = {
-      page: await ask('/cart'),
+      page: await ask('/'),
       bundle: await ask(hashedBundle),
       missing: await ask('/images/gone.png'),
       refused: await ask('/', { method: 'POST' }),
@@ -123,6 +133,9 @@ describe('the app server as a static host', () => {
     assert.deepEqual(policy['worker-src'], ["'self'"]);
     assert.deepEqual(policy['connect-src'], ["'self'", ...pictureHosts]);
     assert.equal(answers.bundle.headers['content-security-policy'], undefined, 'the policy is the page’s');
+    // Each page by its own hashes.
+    const listPolicy = (await ask('/restaurants/')).headers['content-security-policy'];
+    assert.match(listPolicy, new RegExp(`script-src 'self' ${hash(listScript).replace(/[+/]/g, '\\$&')};`));
   });
 
   it('allows pictures from every remote host the app names, and the production files carry the same rules', () => {
@@ -143,11 +156,36 @@ describe('the app server as a static host', () => {
       );
     for (const origin of named) assert.ok(allowed(origin.replace('{s}', 'a')), `${origin} is allowed`);
 
-    const { _headers, _redirects } = hostFiles(page, ['/', '/restaurants', '/cart']);
-    assert.match(_headers, /^\/\*\n {2}X-Content-Type-Options: nosniff\n/);
-    assert.match(_headers, /Content-Security-Policy: [^\n]*frame-ancestors 'none'/);
+    const pages = { '/index.html': page, '/restaurants.html': listPage, '/shell.html': shell };
+    const { _headers, _redirects } = hostFiles(pages);
+    assert.match(_headers, /^\/\*\n {2}X-Content-Type-Options: nosniff\n {2}Referrer-Policy: [^\n]+\n\//);
     assert.match(_headers, /\n\/_expo\/static\/\*\n {2}Cache-Control: public, max-age=31536000, immutable\n/);
-    assert.equal(_redirects, '/restaurants /index.html 200\n/cart /index.html 200\n');
+    // Each page's own policy, at every path that answers with it.
+    const policies = Object.fromEntries(
+      [..._headers.matchAll(/^(\/\S*)\n {2}Content-Security-Policy: ([^\n]+)$/gm)].map(([, path, policy]) => [path, policy]),
+    );
+    const policyOf = (html) => contentSecurityPolicy(html);
+    assert.deepEqual(policies, {
+      '/index.html': policyOf(page),
+      '/': policyOf(page),
+      '/restaurants.html': policyOf(listPage),
+      '/restaurants': policyOf(listPage),
+      '/restaurants/': policyOf(listPage),
+      '/shell.html': policyOf(shell),
+    });
+    for (const policy of Object.values(policies)) assert.match(policy, /frame-ancestors 'none'/);
+    // Every app address but home, with or without its closing slash, to its own page; nothing to the plain page.
+    const redirects = _redirects.trim().split('\n');
+    assert.ok(
+      redirects.includes('/restaurants /restaurants.html 200') && redirects.includes('/restaurants/ /restaurants.html 200'),
+    );
+    assert.ok(redirects.includes('/forgot-password/ /forgot-password.html 200'));
+    assert.equal(redirects.length, 2 * 15);
+    for (const line of redirects) {
+      const [from, to] = line.split(' ');
+      assert.equal(to, pageFile(from), line);
+      assert.notEqual(to, '/shell.html', line);
+    }
   });
 
   it('keeps hashed files for a year and revalidates every other file by its ETag', async () => {

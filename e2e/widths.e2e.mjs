@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { openApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { openApp, pageBeforeApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -281,7 +281,7 @@ describe('every width', () => {
   it("at 1440 by 900, the page draws the home's first frame in the frame, where the app then draws it", async () => {
     const viewport = wide[0];
     const app = await openApp('/', { viewport });
-    const { page, context } = app;
+    const { page } = app;
     const drawn = () =>
       page.evaluate(() => {
         const band = [...document.images].find(
@@ -293,17 +293,10 @@ describe('every width', () => {
       });
     const byApp = await drawn();
     assert.deepEqual(byApp.band, { x: 480, y: 56, width: 480, height: 225 });
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await context.route('**/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.reload({ waitUntil: 'commit' });
-    await page.waitForFunction(() => document.readyState !== 'loading' && [...document.images].every((img) => img.complete));
+    const release = await pageBeforeApp(app);
     assert.deepEqual(await drawn(), byApp, 'the page draws them as the app does');
-    await assertFramed(app, viewport, "the page's first frame");
-    release();
+    await assertFramed(app, viewport, "the page's drawing of the home");
+    await release();
     await waitDrawn(page);
     await app.done();
   });

@@ -44,8 +44,9 @@ if (build) await exportWeb();
 const { launchChromium } = await import('./lib/chromium.mjs');
 const { startServer } = await import('./lib/server.mjs');
 
-const apps = [{ name: 'Zestora', dist: join(root, 'dist') }];
-if (process.env.REFERENCE_DIST) apps.push({ name: 'bare app', dist: resolve(process.env.REFERENCE_DIST) });
+// Each app with the text that shows its home: Zestora's first carousel, the bare app's one text.
+const apps = [{ name: 'Zestora', dist: join(root, 'dist'), homeText: 'Fine Dining' }];
+if (process.env.REFERENCE_DIST) apps.push({ name: 'bare app', dist: resolve(process.env.REFERENCE_DIST), homeText: 'Home' });
 const phones = ['android', 'ios'];
 for (const app of apps) {
   const project = app.dist === join(root, 'dist') ? root : dirname(app.dist);
@@ -65,19 +66,29 @@ const browser = await launchChromium();
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 
-// Installed in every page before it loads: notes the largest contentful paint, and the frame in which
-// the home is first shown, that is the text "Home" drawn with no face still loading. The check runs
-// on each change of the page, not on a timer, so that it costs the page next to nothing.
-function watchLoad() {
+// Installed in every page before it loads: notes the largest contentful paint, the frame in which
+// the home is first shown, that is its text drawn with no face still loading, and the frame in which
+// the app's own code has drawn the page (Zestora's page draws the home before that), from which on a
+// tap is answered. The checks run on each change of the page, not on a timer, so that they cost the
+// page next to nothing.
+function watchLoad(text) {
   new PerformanceObserver((list) => {
     window.__lcp = list.getEntries().at(-1).startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
   const homeText = () => {
-    const found = document.evaluate("//*[text()='Home']", document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
+    const found = document.evaluate(`//*[text()='${text}']`, document, null, XPathResult.ORDERED_NODE_SNAPSHOT_TYPE, null);
     for (let i = 0; i < found.snapshotLength; i++) if (found.snapshotItem(i).checkVisibility()) return true;
     return false;
   };
+  const appDrawn = () => {
+    const root = document.getElementById('root');
+    return root?.firstElementChild && !root.querySelector(':scope > [data-before-app]');
+  };
   const check = () => {
+    if (!window.__appDrawn && appDrawn()) {
+      window.__appDrawn = true;
+      requestAnimationFrame(() => (window.__appRunning = performance.now()));
+    }
     if (window.__homeShown || window.__homeDrawn || document.fonts.status !== 'loaded' || !homeText()) return;
     window.__homeDrawn = true;
     requestAnimationFrame(() => (window.__homeShown = performance.now()));
@@ -94,7 +105,7 @@ async function coldPage(app, { throttled = false } = {}) {
     (route) => route.abort(),
   );
   const page = await context.newPage();
-  await page.addInitScript(watchLoad);
+  await page.addInitScript(watchLoad, app.homeText);
   if (throttled) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
@@ -108,9 +119,10 @@ async function coldPage(app, { throttled = false } = {}) {
 async function coldLoad(app, options) {
   const { context, page } = await coldPage(app, options);
   await page.goto(app.url);
-  await page.waitForFunction(() => window.__homeShown, null, { timeout: 120_000 });
+  await page.waitForFunction(() => window.__homeShown && window.__appRunning, null, { timeout: 120_000 });
   const shown = await page.evaluate(() => ({
     at: window.__homeShown,
+    running: window.__appRunning,
     fetched: performance.getEntriesByType('resource').map((e) => ({ url: e.name, wire: e.encodedBodySize })),
   }));
   // Paints after the home is shown (the top band's picture) still count towards the largest one.
@@ -179,7 +191,7 @@ let heap = 0;
 {
   const { context, page } = await coldPage(zestora);
   await page.goto(zestora.url);
-  await page.waitForFunction(() => window.__homeShown);
+  await page.waitForFunction(() => window.__homeShown && window.__appRunning);
   await page.waitForLoadState('networkidle');
   for (const path of tourPaths) {
     changes.push(
@@ -220,13 +232,20 @@ const measures = apps.map((app) => {
     ['first-load fonts, as sent', weight.font.wire, kb],
     ['first-load package pictures, as sent', weight.image.wire, kb],
     ['first-load everything, as sent', everything, kb],
+    ["home's page (HTML), gzip -9", gzip(join(app.dist, 'index.html')), kb],
     ['Android bundle, Hermes bytecode', phone.android.bundle, kb],
     ['Android assets', phone.android.assets, kb],
     ['iOS bundle, Hermes bytecode', phone.ios.bundle, kb],
     ['iOS assets', phone.ios.assets, kb],
-    [`home shown, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.at)), ms],
+    [`home ("${app.homeText}") painted, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.at)), ms],
+    [`app answers a tap, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.running)), ms],
     [`largest contentful paint, loopback (median of ${coldLoads})`, median(loopback.map((r) => r.lcp)), ms],
-    [`home shown, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`, median(throttled.map((r) => r.at)), ms],
+    [`home painted, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`, median(throttled.map((r) => r.at)), ms],
+    [
+      `app answers a tap, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`,
+      median(throttled.map((r) => r.running)),
+      ms,
+    ],
     [
       `largest contentful paint, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`,
       median(throttled.map((r) => r.lcp)),
@@ -252,3 +271,8 @@ const widths = header.map((h, i) => Math.max(h.length, ...rows.map((r) => r[i].l
 const line = (cells) => `| ${cells.map((c, i) => c.padEnd(widths[i])).join(' | ')} |`;
 console.log(`\n${line(header)}\n|${widths.map((w) => '-'.repeat(w + 2)).join('|')}|`);
 for (const row of rows) console.log(line(row));
+
+// The weight of each page the export writes: every address arrives as a page of its own.
+const pageFiles = readdirSync(zestora.dist).filter((f) => f.endsWith('.html'));
+console.log(`\n| page | HTML, gzip -9 |\n|------|---------------|`);
+for (const file of pageFiles) console.log(`| ${file} | ${kb(gzip(join(zestora.dist, file)))} |`);

@@ -36,17 +36,20 @@ export function isAppAddress(pathname) {
   return !pathname.startsWith('/_expo/') && !last.includes('.');
 }
 
-const routePaths = JSON.parse(readFileSync(new URL('../../app/routePaths.json', import.meta.url), 'utf8'));
-/** The app's addresses, `/` first. */
-export const addresses = Object.values(routePaths).map((path) => `/${path}`);
+/** The app's addresses, each drawn into a page of its own at build time (prerender.mjs). */
+export const appAddresses = Object.values(
+  JSON.parse(readFileSync(new URL('../../app/routePaths.json', import.meta.url), 'utf8')),
+).map((path) => `/${path}`);
 
 /**
- * The page of its own that the export may write for an address, in dist/: `index.html` for `/`,
- * `<address>.html` for every other app address, and `shell.html`, the plain page, for the rest.
+ * The page that answers an app address, with or without its closing slash: home's is
+ * /index.html, every other drawn address has its own (/restaurants.html), and an address the
+ * app does not know gets the plain page, /shell.html.
  */
 export function pageFile(pathname) {
-  if (pathname === '/') return 'index.html';
-  return addresses.includes(pathname) ? `${pathname.slice(1)}.html` : 'shell.html';
+  const address = pathname.length > 1 ? pathname.replace(/\/$/, '') : pathname;
+  if (address === '/') return '/index.html';
+  return appAddresses.includes(address) ? `${address}.html` : '/shell.html';
 }
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -57,8 +60,7 @@ const inline = (html, tag) =>
  * The page's Content-Security-Policy: its own scripts and styles, and those written into the page
  * itself by their hashes; the styles the app adds while it runs go into empty style elements
  * (react-native-web, the map), allowed by the empty text's hash. The service worker is one of
- * its own scripts, and fetches the pictures on the page's behalf: a host that sends this policy
- * with the worker's script too (dist/_headers) holds the worker to it.
+ * its own scripts, and fetches the pictures on the page's behalf, as the page's connections.
  */
 export function contentSecurityPolicy(html) {
   const directives = {
@@ -80,17 +82,23 @@ export function contentSecurityPolicy(html) {
 }
 
 /**
- * The same rules for a production host, from the exported page and the app's addresses:
- * `_headers` sets the headers, `_redirects` answers each app address with the page (and
- * nothing else, so a missing file is that host's 404).
+ * The same rules for a production host, from the exported pages (file name to HTML): `_headers`
+ * sets the headers, each page's policy at the addresses it answers, and `_redirects` answers
+ * each app address with its page (and nothing else, so a missing file is that host's 404).
  */
-export function hostFiles(html, addresses) {
+export function hostFiles(pages) {
   const lines = (path, headers) => [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)];
+  const answered = (file) => [file, ...appAddresses.flatMap((a) => (pageFile(a) !== file ? [] : a === '/' ? [a] : [a, `${a}/`]))];
   const headers = [
-    ...lines('/*', { ...securityHeaders, 'Content-Security-Policy': contentSecurityPolicy(html) }),
+    ...lines('/*', securityHeaders),
+    ...Object.entries(pages).flatMap(([file, html]) =>
+      answered(file).flatMap((path) => lines(path, { 'Content-Security-Policy': contentSecurityPolicy(html) })),
+    ),
     // Other files keep those hosts' own rule, which revalidates them by ETag.
     ...hashedPrefixes.flatMap((prefix) => lines(`${prefix}*`, { 'Cache-Control': immutable })),
   ];
-  const redirects = addresses.filter((a) => a !== '/').map((address) => `${address} /index.html 200`);
+  const redirects = appAddresses
+    .filter((a) => a !== '/')
+    .flatMap((address) => [address, `${address}/`].map((path) => `${path} ${pageFile(address)} 200`));
   return { _headers: `${headers.join('\n')}\n`, _redirects: `${redirects.join('\n')}\n` };
 }

@@ -1,13 +1,21 @@
 // A small static server for the exported web app, by the rules of hostRules.mjs: compressed
 // responses, long caching for hashed files and ETags for the rest, the security headers, and
-// the page for the app's addresses only.
+// each app address's own page (the plain one, shell.html, for an address the app does not know).
 import { createHash } from 'node:crypto';
 import { readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-import { allowedMethods, cacheControl, contentSecurityPolicy, isAppAddress, revalidated, securityHeaders } from './hostRules.mjs';
+import {
+  allowedMethods,
+  cacheControl,
+  contentSecurityPolicy,
+  isAppAddress,
+  pageFile,
+  revalidated,
+  securityHeaders,
+} from './hostRules.mjs';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -93,13 +101,12 @@ const fileAt = (file) => {
 };
 
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
-  const index = join(root, 'index.html');
-  // The page's policy names the hashes of its inline scripts and styles, so it follows the page.
-  let policy = { key: '', value: '' };
-  const pagePolicy = (stat) => {
-    const key = `${stat.mtimeMs}:${stat.size}`;
-    if (policy.key !== key) policy = { key, value: contentSecurityPolicy(readFileSync(index, 'utf8')) };
-    return policy.value;
+  // A page's policy names the hashes of its inline scripts and styles, so it follows the page.
+  const policies = new Map();
+  const pagePolicy = (file, stat) => {
+    const key = `${file}:${stat.mtimeMs}:${stat.size}`;
+    if (!policies.has(key)) policies.set(key, contentSecurityPolicy(readFileSync(file, 'utf8')));
+    return policies.get(key);
   };
 
   const server = createServer((req, res) => {
@@ -114,16 +121,18 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     let stat = fileAt(file);
     if (!stat) {
       if (!file || !isAppAddress(pathname)) return plain(404, 'Not found\n');
-      file = index;
-      stat = fileAt(index);
+      // The address's own page; while the build is still drawing the pages, the plain one.
+      file = [pageFile(pathname), '/shell.html'].map((name) => join(root, name)).find(fileAt);
+      stat = fileAt(file);
+      if (!stat) return plain(404, 'Not found\n');
     }
     const ext = extname(file);
-    const page = file === index;
+    const page = ext === '.html';
     const encoding = compressible.has(ext) ? chooseEncoding(req.headers['accept-encoding']) : null;
     const { data, etag } = body(file, stat, encoding);
     const headers = {
       ...securityHeaders,
-      ...(page && { 'Content-Security-Policy': pagePolicy(stat) }),
+      ...(page && { 'Content-Security-Policy': pagePolicy(file, stat) }),
       'Cache-Control': page ? revalidated : cacheControl(pathname),
       ETag: etag,
       ...(compressible.has(ext) && { Vary: 'Accept-Encoding' }),

@@ -14,7 +14,7 @@ import { join } from 'node:path';
 
 import { generateSW } from 'workbox-build';
 
-import { addresses, hashedPrefixes, pageFile, pictureHosts } from './hostRules.mjs';
+import { appAddresses, hashedPrefixes, pageFile, pictureHosts } from './hostRules.mjs';
 
 /**
  * The precache's own route answers from the cache first, and would take a navigation to `/` or
@@ -24,8 +24,8 @@ import { addresses, hashedPrefixes, pageFile, pictureHosts } from './hostRules.m
 const keptPage = (file) => `${file}?offline`;
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
-/** An address of the page's own origin, with or without a query. */
-const addressPattern = (address) => new RegExp(`^https?://[^/]+${escape(address)}(?:[?#]|$)`);
+/** An address of the page's own origin, with or without its closing slash and a query. */
+const addressPattern = (address) => new RegExp(`^https?://[^/]+${escape(address)}${address === '/' ? '' : '/?'}(?:[?#]|$)`);
 /** A remote host of `pictureHosts`, a leading `*.` standing for any subdomain. */
 const hostPattern = (host) => new RegExp(`^${escape(host).replace('\\*\\.', '[^/]+\\.')}/`);
 
@@ -70,7 +70,7 @@ export async function writeServiceWorker(dist) {
     skipWaiting: false,
     cleanupOutdatedCaches: true,
     runtimeCaching: [
-      ...addresses.map((address) => navigation(addressPattern(address), pageFile(address))),
+      ...appAddresses.map((address) => navigation(addressPattern(address), pageFile(address).slice(1))),
       // Any other address: the plain page, as the server answers it.
       navigation(({ request }) => request.mode === 'navigate', plainPage),
       ...remoteCaches.map(({ name, hosts, maxEntries, maxAgeSeconds }) => ({

@@ -6,7 +6,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addresses, hostFiles } from './hostRules.mjs';
+import { appAddresses, hostFiles } from './hostRules.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -30,12 +30,16 @@ export function ensureInstalled() {
 }
 
 /**
- * Builds the web app into dist/, with the host's rules for a production host beside it
+ * Builds the web app into dist/: the export, then a page of its own for each app address, drawn
+ * by the app in Chromium (prerender.mjs), the host's rules for a production host beside them
  * (hostRules.mjs), and last the service worker that keeps the whole export in the browser.
  */
 export async function exportWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: { ...process.env, CI: '1' } });
-  const files = hostFiles(readFileSync(join(root, 'dist/index.html'), 'utf8'), addresses);
+  ensureChromium();
+  // The project's packages are in by now.
+  const { prerenderPages } = await import('./prerender.mjs');
+  const files = hostFiles(await prerenderPages(join(root, 'dist'), appAddresses));
   for (const [name, text] of Object.entries(files)) writeFileSync(join(root, 'dist', name), text);
   // Workbox is one of the project's packages, installed by now.
   const { writeServiceWorker } = await import('./serviceWorker.mjs');
