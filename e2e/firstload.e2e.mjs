@@ -166,8 +166,8 @@ describe('first load', () => {
       const app = await openApp(path);
       const { page } = app;
       const warnings = [];
-      page.on('console', (msg) => msg.type() === 'warning' && warnings.push(msg.text()));
       // The browser warns of a preload left unused a few seconds after the page has loaded.
+      page.on('console', (msg) => msg.type() === 'warning' && /preload/i.test(msg.text()) && warnings.push(msg.text()));
       await page.waitForTimeout(3500);
       const paths = await page.evaluate(() => performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
       const preloaded = await page.evaluate(() =>

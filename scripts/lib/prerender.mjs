@@ -81,7 +81,8 @@ function takeScreen(suffix) {
 
 /** Draws the screen at `address` in one window; a page error or console error fails the build. */
 async function drawScreen(browser, url, address, viewport, suffix) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  // The service worker is written after the pages, and has no part in what a screen draws.
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
   const problems = [];
   await context.route(
     (u) => !u.href.startsWith(url),
