@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { colourAt, openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import { colourAt, holdScripts, openApp, screenshot, waitDrawn, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -297,18 +297,13 @@ describe('the page before the app', () => {
   it('at an address the app does not know, the loading frame says "Loading" to a screen reader, politely and once', async () => {
     const app = await openApp('/');
     const { page, context } = app;
-    let release;
-    const held = new Promise((resolve) => (release = resolve));
-    await context.route('**/*.js', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const release = await holdScripts(context);
     await page.goto(app.url('/no/such/address'), { waitUntil: 'commit' });
     const status = page.getByRole('status');
     await status.filter({ hasText: 'Loading' }).waitFor({ state: 'attached' });
     assert.equal(await status.count(), 1);
     assert.equal(await status.evaluate((node) => node.innerText.trim()), 'Loading');
-    release();
+    await release();
     await waitDrawn(page);
     await app.done();
   });

@@ -36,8 +36,9 @@ export async function launchChromium() {
 
 /**
  * Waits until the app has drawn the page as a person sees it a moment after it opens: the app in
- * place of what the page drew before it ran, its faces in, and its elements and text no longer changing (the home draws its lower carousels, further cards and the
- * drawer's menu in steps just after its first frame).
+ * place of what the page drew before it ran, its faces in, and its elements and text no longer
+ * changing (the home draws its lower carousels, further cards and the drawer's menu in steps just
+ * after its first frame).
  */
 export async function waitDrawn(page) {
   await page.waitForFunction(
