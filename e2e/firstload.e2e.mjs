@@ -308,21 +308,51 @@ describe('pages drawn at build time', () => {
     await app.done();
   });
 
-  for (const viewport of [phoneViewport, { width: 1440, height: 900 }])
-    for (const path of ['/', '/restaurant', '/login', '/cart'])
-      it(`${path} at ${viewport.width} by ${viewport.height}: the page as served has the running app's pixels`, async () => {
-        const app = await openApp(path, { viewport });
-        const { page } = app;
-        const byApp = await page.screenshot();
-        const release = await pageBeforeApp(app);
-        const byPage = await page.screenshot();
-        await screenshot(page, `page${viewport.width > 480 ? '-wide' : ''}${path.replace(/\//g, '-')}`);
-        const share = await differingShare(page, byApp, byPage);
-        assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
-        await release();
-        await waitDrawn(page);
-        await app.done();
-      });
+  // Phones from the smallest to the largest, a tablet and a laptop, each window's drawing the one page.
+  const windows = [
+    { width: 320, height: 568 },
+    { width: 375, height: 667 },
+    phoneViewport,
+    { width: 390, height: 844 },
+    { width: 412, height: 915 },
+    { width: 430, height: 932 },
+    { width: 768, height: 1024 },
+    { width: 1440, height: 900 },
+  ];
+  /** The share of the window's pixels that differ between the running app at `path` and its page as served. */
+  async function pageAgainstApp(app, path, shot) {
+    const { page } = app;
+    await page.goto(app.url(path));
+    await waitDrawn(page);
+    const byApp = await page.screenshot();
+    const release = await pageBeforeApp(app);
+    const byPage = await page.screenshot();
+    if (shot) await screenshot(page, shot);
+    const share = await differingShare(page, byApp, byPage);
+    await release();
+    await waitDrawn(page);
+    return share;
+  }
+  for (const viewport of windows)
+    it(`at ${viewport.width} by ${viewport.height}, the page as served has the running app's pixels`, async () => {
+      const app = await openApp('/', { viewport });
+      const shown = [phoneViewport, windows.at(-1)].includes(viewport);
+      const differing = [];
+      for (const path of ['/', '/restaurants', '/restaurant', '/login', '/cart']) {
+        const shot = shown && `page${viewport.width > 480 ? '-wide' : ''}${path.replace(/\//g, '-')}`;
+        const share = await pageAgainstApp(app, path, shot);
+        if (share >= 0.005) differing.push(`${path}: ${(share * 100).toFixed(2)} %`);
+      }
+      assert.deepEqual(differing, [], 'pixels differ');
+      await app.done();
+    });
+
+  it("on a notched phone, the page keeps clear of the notch and the home indicator as the app does", async () => {
+    const app = await openApp('/restaurants', { viewport: { width: 390, height: 844 }, insets: { top: 47, bottom: 34 } });
+    const share = await pageAgainstApp(app, '/restaurants', 'page-notched-restaurants');
+    assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);
+    await app.done();
+  });
 
   it('a tap on "Open menu" before the app runs opens the drawer once it does, once', async () => {
     const app = await openApp('/');

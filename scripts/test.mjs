@@ -13,6 +13,8 @@ run('npx', ['jest', '--ci']);
 run('node', ['scripts/map-page.mjs', '--check']);
 // The generated Android and iOS projects, read in a temporary folder.
 run('node', ['--test', 'scripts/native-projects.test.mjs']);
+// How the pages drawn at build time turn a drawing's numbers into sizes of the frame.
+run('node', ['--test', 'scripts/lib/fluidStyles.test.mjs']);
 // The phone bundles prove that the native code paths compile (Hermes bytecode on Android).
 for (const platform of ['android', 'ios']) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {

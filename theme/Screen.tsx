@@ -53,7 +53,8 @@ export function Screen({
   const frame = (
     <KeyboardFrame style={backdrop ? styles.clear : styles.root}>
       <StatusBarSetting kind={statusBar} />
-      {insets.top > 0 && <View style={{ height: insets.top, backgroundColor: statusBarColor[statusBar] }} />}
+      {/* Drawn at every inset, none too: the page drawn before the app holds it as the inset's own height. */}
+      <View style={{ height: insets.top, backgroundColor: statusBarColor[statusBar] }} />
       {header}
       <View style={styles.body} role="main">
         {unseenTitle !== undefined && (

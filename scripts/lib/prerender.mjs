@@ -2,19 +2,42 @@
 // screen before any script has run: the app itself runs in headless Chromium, and once a screen is
 // drawn and still, its HTML, react-native-web's style rules, its title, theme colour and faces are
 // written into that address's page (hostRules.mjs names the file). The app then draws over the
-// page with the same pixels. Each page holds the screen twice, at a phone's width and in the wide
-// window's frame, and its styles show the one the window's width takes.
+// page with the same pixels. Each screen is drawn in a few windows, and each size that follows the
+// frame or the safe-area insets is written as CSS of them (fluidStyles.mjs), so that one drawing
+// holds in every window.
 import { Buffer } from 'node:buffer';
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium, waitDrawn } from './chromium.mjs';
+import { describe, fluidStyle, sizeProperties } from './fluidStyles.mjs';
 import { pageFile } from './hostRules.mjs';
 import { startServer } from './server.mjs';
 
-/** The two windows a page is drawn in; a window at least `wideFrom` wide shows the wide one. */
-export const pageWindows = { narrow: { width: 360, height: 740 }, wide: { width: 1440, height: 900 } };
-const wideFrom = 480;
+/**
+ * The windows each screen is drawn in: the first is the base, and each other sample differs from
+ * it in one size (the frame's width, on both sides of bends such as `min(310, w - 50)`, its
+ * height, one inset); the checks, which differ in all at once, and the wide window's centred frame,
+ * must then give what the expressions say.
+ */
+export const drawingWindows = {
+  samples: [
+    { width: 360, height: 740 },
+    { width: 320, height: 740 },
+    { width: 400, height: 740 },
+    { width: 480, height: 740 },
+    { width: 360, height: 568 },
+    { width: 360, height: 740, insets: { top: 47 } },
+    { width: 360, height: 740, insets: { bottom: 34 } },
+  ],
+  checks: [
+    { width: 440, height: 900, insets: { top: 44, bottom: 21, left: 10, right: 6 } },
+    { width: 1440, height: 900 },
+  ],
+};
+/** How many windows draw at once. */
+const drawingAtOnce = 4;
 
 // A remote picture during the build: any picture that loads, so that the page holds the screen's
 // pictures as shown; the page itself keeps their real addresses.
@@ -24,44 +47,82 @@ const remotePicture = Buffer.from(
 );
 
 /**
- * In the page: the screen as drawn, ready to stand in the page before the app runs. Each element's
- * inline style becomes a class (the page's policy refuses style attributes), and the ids of the
- * copy named by `suffix` take that suffix, with every reference to them, so that two copies can
- * stand in one page.
+ * In the page: the screen as drawn, ready to stand in the page before the app runs. What nothing
+ * shows before the app runs is left out: what is not displayed (the screens under the one shown),
+ * and what lies wholly outside the boxes that clip it with no scroller between to bring it in (the
+ * closed drawer beside the frame). Each element's inline style is taken out (the page's policy
+ * refuses style attributes), in order, its place marked by a class `p-slot-<n>`, so that the
+ * drawings of several windows can be read number by number.
  */
-function takeScreen(suffix) {
-  const hash = (text) => {
-    let h = 2166136261;
-    for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-    return (h >>> 0).toString(36);
+function takeScreen() {
+  const root = document.getElementById('root');
+  const live = [...root.querySelectorAll('*')];
+  const copy = root.cloneNode(true);
+  const copies = [...copy.querySelectorAll('*')];
+  const referenced = new Set(
+    live.flatMap((element) =>
+      ['aria-labelledby', 'aria-describedby', 'aria-controls', 'aria-owns', 'aria-activedescendant', 'for'].flatMap(
+        (attribute) => element.getAttribute(attribute)?.split(/\s+/) ?? [],
+      ),
+    ),
+  );
+  const meets = (a, b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+  const boxOf = (element) => {
+    const { left, top, right, bottom } = element.getBoundingClientRect();
+    return { left, top, right, bottom };
   };
-  const copy = document.getElementById('root').cloneNode(true);
-  const rules = {};
+  const window = { left: 0, top: 0, right: innerWidth, bottom: innerHeight };
+  // The box that clips an element, or null when a scroller lies between it and the window.
+  const clipOf = (element) => {
+    let clip = window;
+    for (let up = element.parentElement; up; up = up.parentElement) {
+      const { overflowX, overflowY } = getComputedStyle(up);
+      if (/auto|scroll/.test(`${overflowX} ${overflowY}`)) return null;
+      const box = boxOf(up);
+      if (overflowX !== 'visible')
+        clip = { ...clip, left: Math.max(clip.left, box.left), right: Math.min(clip.right, box.right) };
+      if (overflowY !== 'visible')
+        clip = { ...clip, top: Math.max(clip.top, box.top), bottom: Math.min(clip.bottom, box.bottom) };
+    }
+    return clip;
+  };
+  const unseen = (element) => {
+    if (getComputedStyle(element).display === 'none') return true;
+    const clip = clipOf(element);
+    if (!clip) return false;
+    const boxes = [element, ...element.querySelectorAll('*')]
+      .map(boxOf)
+      .filter((b) => b.right > b.left && b.bottom > b.top);
+    return boxes.length > 0 && !boxes.some((b) => meets(b, clip));
+  };
+  const holdsReferenced = (element) =>
+    [element, ...element.querySelectorAll('[id]')].some((e) => e.id && referenced.has(e.id));
+  const gone = new Set();
+  live.forEach((element, i) => {
+    if (gone.has(element.parentElement)) gone.add(element);
+    else if (unseen(element) && !holdsReferenced(element)) {
+      gone.add(element);
+      copies[i].remove();
+    }
+  });
+  // The pictures in view, in order: the others are fetched once the page has room for them.
+  const kept = live.filter((element) => !gone.has(element));
+  const inView = kept
+    .filter((element) => element.tagName === 'IMG')
+    .map((img) => {
+      const box = boxOf(img);
+      const clip = clipOf(img) ?? window;
+      return meets(box, clip) && meets(box, window);
+    });
+  const styles = [];
   for (const element of copy.querySelectorAll('[style]')) {
-    const style = element.getAttribute('style');
-    const name = `p-${hash(style)}`;
-    rules[name] = style;
-    element.classList.add(name);
+    element.classList.add(`p-slot-${styles.length}`);
+    styles.push(element.getAttribute('style'));
     element.removeAttribute('style');
-  }
-  // A picture is fetched for the copy the window shows alone.
-  for (const img of copy.querySelectorAll('img')) img.loading = 'lazy';
-  if (suffix) {
-    for (const element of copy.querySelectorAll('[id]')) element.id += suffix;
-    for (const attribute of ['aria-labelledby', 'aria-describedby', 'aria-controls', 'aria-owns', 'for'])
-      for (const element of copy.querySelectorAll(`[${attribute}]`))
-        element.setAttribute(
-          attribute,
-          element
-            .getAttribute(attribute)
-            .split(/\s+/)
-            .map((id) => id + suffix)
-            .join(' '),
-        );
   }
   // The faces the screen's text is drawn in.
   const families = new Set();
-  for (const element of document.querySelectorAll('#root *'))
+  for (const element of kept)
     if (element.checkVisibility() && [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
       families.add(getComputedStyle(element).fontFamily.replace(/["']/g, ''));
   // The style rules the app added to the page: react-native-web's sheet, and others of its own (the map's).
@@ -71,7 +132,8 @@ function takeScreen(suffix) {
     if (!ownStyles.has(style.id)) sheets[style.id] = [...style.sheet.cssRules].map((rule) => rule.cssText);
   return {
     html: copy.innerHTML,
-    rules,
+    styles,
+    inView,
     families: [...families],
     sheets,
     title: document.title,
@@ -80,9 +142,9 @@ function takeScreen(suffix) {
 }
 
 /** Draws the screen at `address` in one window; a page error or console error fails the build. */
-async function drawScreen(browser, url, address, viewport, suffix) {
+async function drawScreen(browser, url, address, { width, height, insets }) {
   // The service worker is written after the pages, and has no part in what a screen draws.
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const context = await browser.newContext({ viewport: { width, height }, deviceScaleFactor: 1, serviceWorkers: 'block' });
   const problems = [];
   await context.route(
     (u) => !u.href.startsWith(url),
@@ -92,66 +154,125 @@ async function drawScreen(browser, url, address, viewport, suffix) {
         : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  if (insets) {
+    const all = { top: 0, bottom: 0, left: 0, right: 0, ...insets };
+    await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: all });
+  }
   page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(url + address);
   await waitDrawn(page);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  const screen = await page.evaluate(takeScreen, suffix);
+  // Still to the last number: pictures that fade in (the map's tiles) have come to rest.
+  await page.waitForFunction(
+    () => {
+      const html = document.getElementById('root').innerHTML;
+      const still = html === window.__drawnHtml;
+      window.__drawnHtml = html;
+      return still;
+    },
+    null,
+    { polling: 150 },
+  );
+  const screen = await page.evaluate(takeScreen);
   await context.close();
-  if (problems.length) throw new Error(`${address} at ${viewport.width} wide: ${problems.join('\n')}`);
+  if (problems.length) throw new Error(`${address} in ${describe({ width, height, insets })}: ${problems.join('\n')}`);
   return screen;
 }
 
 const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const shortHash = (text) => createHash('sha256').update(text).digest('base64url').slice(0, 8).replace(/[-_]/g, 'z');
 
-/** The address's page: the plain page with the screen drawn into it, in both windows. */
-function pageOf(shell, narrow, wide) {
-  const rules = { ...narrow.rules, ...wide.rules };
+/**
+ * The drawings of one screen in every window of `drawingWindows` as one drawing that holds in
+ * all of them. Throws when they differ other than by numbers of their inline styles, or when a
+ * number follows no expression of the sizes.
+ */
+export function fluidScreen(address, drawings, windows = drawingWindows) {
+  const all = [...windows.samples, ...windows.checks];
+  const [base] = drawings;
+  drawings.forEach((drawing, i) => {
+    if (drawing.html === base.html && drawing.styles.length === base.styles.length) return;
+    let at = 0;
+    while (drawing.html[at] === base.html[at]) at++;
+    const around = (html) => html.slice(Math.max(0, at - 160), at + 80);
+    throw new Error(
+      `${address}: the screen drawn in ${describe(all[i])} differs from the one in ${describe(all[0])}:\n` +
+        `  ${around(drawing.html)}\n  ${around(base.html)}`,
+    );
+  });
+  const samples = drawings.slice(0, windows.samples.length);
+  const rules = {};
+  const names = base.styles.map((_, n) => {
+    let style;
+    try {
+      style = fluidStyle(
+        samples.map((d) => d.styles[n]),
+        windows.samples,
+        windows.checks.map((window, c) => ({ window, style: drawings[windows.samples.length + c].styles[n] })),
+      );
+    } catch (error) {
+      throw new Error(`${address}: ${error.message}`);
+    }
+    const name = `p-${shortHash(style)}`;
+    rules[name] = style;
+    return name;
+  });
+  let img = 0;
+  const html = base.html
+    .replace(/p-slot-(\d+)/g, (_, n) => names[Number(n)])
+    .replace(/<img\b/g, (tag) => (drawings.some((d) => d.inView[img++]) ? tag : '<img loading="lazy"'));
+  return {
+    html,
+    rules,
+    families: [...new Set(drawings.flatMap((d) => d.families))],
+    sheets: drawings.map((d) => d.sheets),
+    title: base.title,
+    themeColor: base.themeColor,
+  };
+}
+
+/** The address's page: the plain page with the screen drawn into it. */
+function pageOf(shell, screen) {
   const styles = [
-    // Before the app runs, each window shows the copy drawn at its width, laid out as the app's root.
-    '#root > .page-narrow, #root > .page-wide { display: contents; }',
-    `@media (max-width: ${wideFrom - 0.02}px) { #root > .page-wide { display: none; } }`,
-    `@media (min-width: ${wideFrom}px) { #root > .page-narrow { display: none; } }`,
-    ...Object.entries(rules).map(([name, style]) => `#root .${name} { ${style} }`),
+    // The sizes the screen's styles follow, as the app reckons them from the window.
+    `:root { ${sizeProperties} }`,
+    // Before the app runs, the drawing is laid out as the app's root.
+    '#root > .page-screen { display: contents; }',
+    ...Object.entries(screen.rules).map(([name, style]) => `#root .${name} { ${style} }`),
   ].join('\n');
   // The faces the screen draws, fetched beside the page's scripts.
   const faceFiles = [...shell.matchAll(/font-family: '([^']+)';\s*src: url\('(\/fonts\/[^']+)'\)/g)];
   const preloaded = new Set([...shell.matchAll(/rel="preload" as="font" type="font\/woff2" href="([^"]+)"/g)].map(([, f]) => f));
-  const families = new Set([...narrow.families, ...wide.families].flatMap((f) => f.split(',').map((s) => s.trim())));
+  const families = new Set(screen.families.flatMap((f) => f.split(',').map((s) => s.trim())));
   const preloads = faceFiles
     .filter(([, family, file]) => families.has(family) && !preloaded.has(file))
     .map(([, , file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
-  const sheets = Object.keys({ ...narrow.sheets, ...wide.sheets }).map(
-    (id) => `<style id="${id}">${mergeRules(narrow.sheets[id], wide.sheets[id])}</style>`,
-  );
+  const ids = [...new Set(screen.sheets.flatMap((sheets) => Object.keys(sheets)))];
+  const sheets = ids.map((id) => `<style id="${id}">${mergeRules(screen.sheets.map((sheets) => sheets[id]))}</style>`);
   // (Each replacement by a function: the screen's text may hold "$".)
   const page = shell
-    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(narrow.title)}</title>`)
-    .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${narrow.themeColor}"`)
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(screen.title)}</title>`)
+    .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${screen.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
     .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${preloads.join('\n    ')}`)
     .replace('</head>', () => `  <style id="page-screen">\n${styles}\n    </style>\n  </head>`);
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
-  return page.replace(
-    root,
-    () =>
-      `<div id="root"><div class="page-narrow" data-before-app>${narrow.html}</div><div class="page-wide" data-before-app>${wide.html}</div><!-- page: end -->`,
-  );
+  return page.replace(root, () => `<div id="root"><div class="page-screen" data-before-app>${screen.html}</div><!-- page: end -->`);
 }
 
 /**
- * Both windows' rules in one sheet, each once, in react-native-web's order: its sheet is in
+ * Every window's rules in one sheet, each once, in react-native-web's order: its sheet is in
  * groups, each opened by a marker rule, and a rule's group decides what it overrides.
  */
-function mergeRules(narrow = [], wide = []) {
+function mergeRules(drawn) {
   const groups = new Map();
-  for (const rules of [wide, narrow]) {
+  for (const rules of drawn) {
     let group = groups.get('') ?? new Set();
     groups.set('', group);
-    for (const rule of rules) {
+    for (const rule of rules ?? []) {
       const marker = rule.match(/^\[stylesheet-group="([\d.]+)"\]/);
       if (marker) {
         group = groups.get(marker[1]) ?? new Set([rule]);
@@ -174,10 +295,19 @@ export async function prerenderPages(dist, addresses) {
   const browser = await launchChromium();
   const pages = { '/shell.html': shell };
   try {
+    const windows = [...drawingWindows.samples, ...drawingWindows.checks];
+    const jobs = addresses.flatMap((address) => windows.map((window) => ({ address, window })));
+    const drawn = new Map();
+    // A few windows at once, each address's drawings kept in the windows' order.
+    let next = 0;
+    const worker = async () => {
+      for (let job = jobs[next++]; job; job = jobs[next++])
+        drawn.set(job, await drawScreen(browser, url, job.address, job.window));
+    };
+    await Promise.all(Array.from({ length: drawingAtOnce }, worker));
     for (const address of addresses) {
-      const narrow = await drawScreen(browser, url, address, pageWindows.narrow, '');
-      const wide = await drawScreen(browser, url, address, pageWindows.wide, '-wide');
-      pages[pageFile(address)] = pageOf(shell, narrow, wide);
+      const drawings = jobs.filter((job) => job.address === address).map((job) => drawn.get(job));
+      pages[pageFile(address)] = pageOf(shell, fluidScreen(address, drawings));
     }
   } finally {
     await browser.close();
