@@ -175,7 +175,7 @@ describe('account frames', () => {
       assert.deepEqual(font, [family, `${size}px`], `${path} heading`);
       const veils = await page.evaluate(() =>
         [...document.querySelectorAll('#root div')]
-          .filter((el) => el.checkVisibility() && el.offsetWidth === 360 && el.childElementCount === 0)
+          .filter((el) => el.checkVisibility() && el.offsetWidth === 360 && el.offsetHeight > 0 && el.childElementCount === 0)
           .map((el) => getComputedStyle(el))
           .filter((style) => style.backgroundColor === 'rgb(0, 0, 0)')
           .map((style) => style.opacity),

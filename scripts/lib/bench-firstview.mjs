@@ -1,0 +1,129 @@
+// The benchmark's first view: Lighthouse's mobile run of `/` (its performance score and largest
+// contentful paint), in the system's Chromium on a port of its own, and the share of pixels that
+// change when the app takes over from the page drawn at build time, at a few phone widths.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { pageBeforeApp } from '../../e2e/lib.mjs';
+import { chromiumPath, waitDrawn } from './chromium.mjs';
+import { pictureHosts } from './hostRules.mjs';
+import { differingShare } from './pixels.mjs';
+
+/** The phone windows the takeover is looked at in. */
+export const takeoverWindows = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+  { width: 412, height: 915 },
+];
+
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const server = createServer().listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+    server.on('error', reject);
+  });
+
+/** Starts Chromium headless with its DevTools on a free port; `close()` ends it and drops its profile. */
+async function startChromium() {
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
+  const chromium = spawn(
+    chromiumPath(),
+    [
+      '--headless=new',
+      `--remote-debugging-port=${port}`,
+      `--user-data-dir=${profile}`,
+      '--no-first-run',
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      'about:blank',
+    ],
+    { stdio: 'ignore' },
+  );
+  for (let tries = 0; ; tries++) {
+    try {
+      await fetch(`http://127.0.0.1:${port}/json/version`);
+      break;
+    } catch (error) {
+      if (tries > 100) throw error;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+  return {
+    port,
+    close: async () => {
+      const ended = new Promise((resolve) => chromium.once('exit', resolve));
+      chromium.kill();
+      await ended;
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Lighthouse's mobile run (its default: a 412-wide phone, slow 4G and CPU four times slower,
+ * simulated) of each app's `/`, `runs` times, the apps interleaved; remote pictures are blocked,
+ * as they are in the other cold loads. Returns, for each app, its runs' scores and LCPs in ms.
+ */
+export async function lighthouseRuns(apps, runs) {
+  const { default: lighthouse } = await import('lighthouse');
+  const results = new Map(apps.map((app) => [app, []]));
+  const blockedUrlPatterns = pictureHosts.map((host) => `${host.replace('*.', '*')}/*`);
+  for (let i = 0; i < runs; i++)
+    for (const app of apps) {
+      const chromium = await startChromium();
+      try {
+        const { lhr } = await lighthouse(
+          app.url,
+          { port: chromium.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] },
+          { extends: 'lighthouse:default', settings: { blockedUrlPatterns } },
+        );
+        if (lhr.runtimeError) throw new Error(`Lighthouse on ${app.url}: ${lhr.runtimeError.message}`);
+        results.get(app).push({
+          score: lhr.categories.performance.score,
+          lcp: lhr.audits['largest-contentful-paint'].numericValue,
+        });
+      } finally {
+        await chromium.close();
+      }
+    }
+  return results;
+}
+
+/**
+ * The share of the window's pixels that change at the takeover, at each of `takeoverWindows`:
+ * the page as served, its scripts held back, against the app's view once it has taken over. For
+ * each window, the largest share over `addresses`, and its address.
+ */
+export async function takeoverShares(browser, app, addresses) {
+  const shares = [];
+  for (const viewport of takeoverWindows) {
+    let largest = { share: -1, address: '' };
+    for (const address of addresses) {
+      const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
+      await context.route(
+        (u) => !u.href.startsWith(app.url),
+        (route) => route.abort(),
+      );
+      const page = await context.newPage();
+      await page.goto(app.url + address.slice(1));
+      await waitDrawn(page);
+      const release = await pageBeforeApp({ context, page });
+      const byPage = await page.screenshot();
+      await release();
+      await waitDrawn(page);
+      const share = await differingShare(page, byPage, await page.screenshot());
+      await context.close();
+      if (share > largest.share) largest = { share, address };
+    }
+    shares.push({ viewport, ...largest });
+  }
+  return shares;
+}
