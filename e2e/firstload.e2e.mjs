@@ -354,7 +354,7 @@ describe('pages drawn at build time', () => {
       await app.done();
     });
 
-  it("on a notched phone, the page keeps clear of the notch and the home indicator as the app does", async () => {
+  it('on a notched phone, the page keeps clear of the notch and the home indicator as the app does', async () => {
     const app = await openApp('/restaurants', { viewport: { width: 390, height: 844 }, insets: { top: 47, bottom: 34 } });
     const share = await pageAgainstApp(app, '/restaurants', 'page-notched-restaurants');
     assert.ok(share < 0.005, `${(share * 100).toFixed(2)} % of the pixels differ`);

@@ -214,6 +214,12 @@ let heap = 0;
   await context.close();
 }
 
+// Lighthouse's mobile run of `/`, and the share of the window that changes when the app takes over.
+const { lighthouseRuns, takeoverShares } = await import('./lib/bench-firstview.mjs');
+const lighthouseCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+const lighthouse = await lighthouseRuns(apps, lighthouseCount);
+const takeover = await takeoverShares(browser, zestora, tourPaths);
+
 await browser.close();
 for (const app of apps) app.server.close();
 
@@ -251,6 +257,16 @@ const measures = apps.map((app) => {
       median(throttled.map((r) => r.lcp)),
       ms,
     ],
+    [
+      `Lighthouse mobile performance of / (median of ${lighthouseCount})`,
+      median(lighthouse.get(app).map((r) => r.score)),
+      (n) => n.toFixed(2),
+    ],
+    [
+      `Lighthouse largest contentful paint of / (median of ${lighthouseCount})`,
+      median(lighthouse.get(app).map((r) => r.lcp)),
+      ms,
+    ],
   ];
 });
 const rows = measures[0].map(([label, value, format], i) => {
@@ -264,6 +280,11 @@ const blank = apps.length > 1 ? ['', ''] : [];
 rows.push(
   [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
+  ...takeover.map(({ viewport, share, address }) => [
+    `pixels changed at the takeover, ${viewport.width} x ${viewport.height} (largest, of every address)`,
+    `${(share * 100).toFixed(2)} % (${address})`,
+    ...blank,
+  ]),
 );
 
 const header = ['measure', ...apps.map((app) => app.name), ...(apps.length > 1 ? ['ratio'] : [])];

@@ -36,6 +36,8 @@ async function startChromium() {
     chromiumPath(),
     [
       '--headless=new',
+      // As playwright starts it: the sandbox cannot run as root.
+      '--no-sandbox',
       `--remote-debugging-port=${port}`,
       `--user-data-dir=${profile}`,
       '--no-first-run',

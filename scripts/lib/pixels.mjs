@@ -30,4 +30,3 @@ export function differingShare(page, a, b) {
     return differing / (x.length / 4);
   });
 }
-

@@ -92,13 +92,10 @@ function takeScreen() {
     if (!element.closest('[aria-hidden="true"], [inert]')) return false;
     const clip = clipOf(element);
     if (!clip) return false;
-    const boxes = [element, ...element.querySelectorAll('*')]
-      .map(boxOf)
-      .filter((b) => b.right > b.left && b.bottom > b.top);
+    const boxes = [element, ...element.querySelectorAll('*')].map(boxOf).filter((b) => b.right > b.left && b.bottom > b.top);
     return boxes.length > 0 && !boxes.some((b) => meets(b, clip));
   };
-  const holdsReferenced = (element) =>
-    [element, ...element.querySelectorAll('[id]')].some((e) => e.id && referenced.has(e.id));
+  const holdsReferenced = (element) => [element, ...element.querySelectorAll('[id]')].some((e) => e.id && referenced.has(e.id));
   const gone = new Set();
   live.forEach((element, i) => {
     if (gone.has(element.parentElement)) gone.add(element);
@@ -262,7 +259,10 @@ function pageOf(shell, screen) {
     .replace('</head>', () => `  <style id="page-screen">\n${styles}\n    </style>\n  </head>`);
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
-  return page.replace(root, () => `<div id="root"><div class="page-screen" data-before-app>${screen.html}</div><!-- page: end -->`);
+  return page.replace(
+    root,
+    () => `<div id="root"><div class="page-screen" data-before-app>${screen.html}</div><!-- page: end -->`,
+  );
 }
 
 /**
