@@ -2,7 +2,7 @@
 // contentful paint), in the system's Chromium on a port of its own, and the share of pixels that
 // change when the app takes over from the page drawn at build time, at a few phone widths.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,6 +11,8 @@ import { pageBeforeApp } from '../../e2e/lib.mjs';
 import { chromiumPath, waitDrawn } from './chromium.mjs';
 import { pictureHosts } from './hostRules.mjs';
 import { differingShare } from './pixels.mjs';
+
+const photo = readFileSync(new URL('../../e2e/fixtures/photo.jpg', import.meta.url));
 
 /** The phone windows the takeover is looked at in. */
 export const takeoverWindows = [
@@ -110,12 +112,16 @@ export async function takeoverShares(browser, app, addresses) {
     let largest = { share: -1, address: '' };
     for (const address of addresses) {
       const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: 'block' });
+      // Remote photographs all come as one, as in the browser tests: the takeover keeps what the page showed.
       await context.route(
         (u) => !u.href.startsWith(app.url),
-        (route) => route.abort(),
+        (route) =>
+          route.request().resourceType() === 'image'
+            ? route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo })
+            : route.abort(),
       );
       const page = await context.newPage();
-      await page.goto(app.url + address.slice(1));
+      await page.goto(new URL(address, app.url).href);
       await waitDrawn(page);
       const release = await pageBeforeApp({ context, page });
       const byPage = await page.screenshot();
