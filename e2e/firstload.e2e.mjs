@@ -464,7 +464,7 @@ describe('the takeover loses nothing the person did on the page', () => {
   // Each scroll: the screen's own page scrolled down, or the nth area that scrolls sideways.
   for (const [path, scrolls] of [
     ['/restaurants', [{ across: 0, by: 220 }, { by: 500 }]],
-    ['/', [{ across: 0, by: 250 }, { by: 150 }, { across: 1, by: 180 }]],
+    ['/', [{ across: 0, by: 250 }, { by: 400 }, { across: 1, by: 180 }]],
   ])
     it(`${path} scrolled before the app keeps what lies under the finger`, async () => {
       const app = await openApp(path);
