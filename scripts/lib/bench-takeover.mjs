@@ -47,7 +47,8 @@ async function startPhotoHost() {
 }
 
 // In the page before it loads: when the app first draws over the page; a tap on the page's
-// "Open menu" (the time it was made), and when the drawer it opens first shows.
+// "Open menu" (the time it was made), when the drawer it opens first shows, and in which frame
+// from the takeover on (1: the frame the takeover draws).
 function watchTakeover() {
   const drawing = () => document.querySelector('#root > [data-before-app]');
   new MutationObserver((_, observer) => {
@@ -60,10 +61,14 @@ function watchTakeover() {
     (event) => {
       if (window.__tapped || !drawing() || !event.target.closest('[aria-label="Open menu"]')) return;
       window.__tapped = performance.now();
+      let frames = 0;
       const shown = () => {
+        if (window.__tookOver) frames++;
         const drawer = document.querySelector('[data-testid="drawer-menu"]');
-        if (drawer && drawer.getBoundingClientRect().left < innerWidth - 1) window.__answered = performance.now();
-        else requestAnimationFrame(shown);
+        if (window.__tookOver && drawer && drawer.getBoundingClientRect().left < innerWidth - 1) {
+          window.__answered = performance.now();
+          window.__answeredFrame = frames;
+        } else requestAnimationFrame(shown);
       };
       requestAnimationFrame(shown);
     },
@@ -112,6 +117,7 @@ export async function benchTakeover(url, { loads, network, cpuSlowdown }) {
       tookOver: window.__tookOver,
       tapped: window.__tapped,
       answered: window.__answered,
+      frame: window.__answeredFrame,
     }));
     await context.close();
     return times;
@@ -138,6 +144,6 @@ export async function benchTakeover(url, { loads, network, cpuSlowdown }) {
     [`app takes over the home's page, photo hosts blocked, ${of}`, ms(blocked)],
     ['  takeover with photos / with them blocked', `${(withPhotos / blocked).toFixed(2)} x`],
     [`early tap answered (drawer shows), from the tap, ${of}`, ms(median(tapped.map((r) => r.answered - r.tapped)))],
-    [`early tap answered, after the takeover, ${of}`, ms(median(tapped.map((r) => r.answered - r.tookOver)))],
+    [`early tap answered, frames from the takeover on (1: its own), ${of}`, String(median(tapped.map((r) => r.frame)) ?? '-')],
   ];
 }
