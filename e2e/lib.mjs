@@ -119,18 +119,21 @@ export async function openApp(
   return open(path, { first: true });
 }
 
-/** Holds back every script of the page until `release()`, which lets them and every later one through. */
-export async function holdScripts(context) {
+/**
+ * Holds back every script of the page (or those `pattern` matches) until `release()`, which lets
+ * them and every later one through, to the test's other routes if any.
+ */
+export async function holdScripts(context, pattern = '**/*.js') {
   let release;
   const held = new Promise((resolve) => (release = resolve));
   const hold = async (route) => {
     await held;
-    await route.continue();
+    await route.fallback();
   };
-  await context.route('**/*.js', hold);
+  await context.route(pattern, hold);
   return () => {
     release();
-    return context.unroute('**/*.js', hold);
+    return context.unroute(pattern, hold);
   };
 }
 

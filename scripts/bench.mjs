@@ -42,6 +42,7 @@ const build = !process.argv.includes('--no-build');
 if (build) await exportWeb();
 
 const { launchChromium } = await import('./lib/chromium.mjs');
+const { benchTakeover } = await import('./lib/bench-takeover.mjs');
 const { startServer } = await import('./lib/server.mjs');
 
 // Each app with the text that shows its home: Zestora's first carousel, the bare app's one text.
@@ -218,9 +219,11 @@ let heap = 0;
 const { lighthouseRuns, takeoverShares } = await import('./lib/bench-firstview.mjs');
 const lighthouseCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const lighthouse = await lighthouseRuns(apps, lighthouseCount);
-const takeover = await takeoverShares(browser, zestora, tourPaths);
+const takeoverPixels = await takeoverShares(browser, zestora, tourPaths);
 
 await browser.close();
+// The home's takeover of its page on a phone's first visit, and an early tap's answer.
+const takeover = await benchTakeover(zestora.url, { loads: throttledLoads, network: slow4g, cpuSlowdown });
 for (const app of apps) app.server.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -280,11 +283,12 @@ const blank = apps.length > 1 ? ['', ''] : [];
 rows.push(
   [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
-  ...takeover.map(({ viewport, share, address }) => [
+  ...takeoverPixels.map(({ viewport, share, address }) => [
     `pixels changed at the takeover, ${viewport.width} x ${viewport.height} (largest, of every address)`,
     `${(share * 100).toFixed(2)} % (${address})`,
     ...blank,
   ]),
+  ...takeover.map((row) => [...row, ...blank]),
 );
 
 const header = ['measure', ...apps.map((app) => app.name), ...(apps.length > 1 ? ['ratio'] : [])];

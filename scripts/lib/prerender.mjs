@@ -48,11 +48,12 @@ const remotePicture = Buffer.from(
 
 /**
  * In the page: the screen as drawn, ready to stand in the page before the app runs. What nothing
- * shows before the app runs is left out: what is not displayed (the screens under the one shown),
- * and what screen readers skip and lies wholly outside the boxes that clip it, with no scroller
- * between to bring it in (the closed drawer beside the frame). Each element's inline style is taken out (the page's policy
- * refuses style attributes), in order, its place marked by a class `p-slot-<n>`, so that the
- * drawings of several windows can be read number by number.
+ * shows before the app runs is left out, its element kept empty in its place: what is not
+ * displayed (the screens under the one shown), and what screen readers skip and lies wholly
+ * outside the boxes that clip it, with no scroller between to bring it in (the closed drawer
+ * beside the frame). Each element's inline style is taken out (the page's policy refuses style
+ * attributes), in order, its place marked by a class `p-slot-<n>`, so that the drawings of several
+ * windows can be read number by number.
  */
 function takeScreen() {
   const root = document.getElementById('root');
@@ -101,18 +102,30 @@ function takeScreen() {
     if (gone.has(element.parentElement)) gone.add(element);
     else if (unseen(element) && !holdsReferenced(element)) {
       gone.add(element);
-      copies[i].remove();
+      // Emptied, not taken out: every element the page keeps stands at the place it has in the app.
+      copies[i].replaceChildren();
     }
   });
-  // The pictures in view, in order: the others are fetched once the page has room for them.
+  // The pictures in the first view, by their place among those the page keeps: seen through every
+  // box that clips them, scrollers too, in the window.
   const kept = live.filter((element) => !gone.has(element));
-  const inView = kept
-    .filter((element) => element.tagName === 'IMG')
-    .map((img) => {
-      const box = boxOf(img);
-      const clip = clipOf(img) ?? window;
-      return meets(box, clip) && meets(box, window);
-    });
+  const inFirstView = (img) => {
+    let box = boxOf(img);
+    for (let up = img.parentElement; up; up = up.parentElement)
+      if (/auto|scroll|hidden|clip/.test(getComputedStyle(up).overflow)) {
+        const edge = boxOf(up);
+        box = {
+          top: Math.max(box.top, edge.top),
+          left: Math.max(box.left, edge.left),
+          bottom: Math.min(box.bottom, edge.bottom),
+          right: Math.min(box.right, edge.right),
+        };
+      }
+    return (
+      box.bottom > Math.max(box.top, 0) && box.right > Math.max(box.left, 0) && box.top < innerHeight && box.left < innerWidth
+    );
+  };
+  const inView = kept.filter((element) => element.tagName === 'IMG').map(inFirstView);
   const styles = [];
   for (const element of copy.querySelectorAll('[style]')) {
     element.classList.add(`p-slot-${styles.length}`);
@@ -157,6 +170,16 @@ async function drawScreen(browser, url, address, { width, height, insets }) {
     const all = { top: 0, bottom: 0, left: 0, right: 0, ...insets };
     await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: all });
   }
+  // When the app first draws in place of the page's loading frame: the scripts asked for before it
+  // are the address's own (the first load's and its screen's chunk).
+  await page.addInitScript(() =>
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild || root.querySelector(':scope > [data-before-app]')) return;
+      observer.disconnect();
+      window.__appDrawn = performance.now();
+    }).observe(document, { childList: true, subtree: true }),
+  );
   page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(url + address);
@@ -174,6 +197,12 @@ async function drawScreen(browser, url, address, { width, height, insets }) {
     { polling: 150 },
   );
   const screen = await page.evaluate(takeScreen);
+  screen.scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < window.__appDrawn && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname),
+  );
   await context.close();
   if (problems.length) throw new Error(`${address} in ${describe({ width, height, insets })}: ${problems.join('\n')}`);
   return screen;
@@ -217,10 +246,18 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
     rules[name] = style;
     return name;
   });
+  // A remote photo off the first view in every window is asked for only once it is scrolled into
+  // view (the page's script gives it its address back), so that it never shares the line with the
+  // app's scripts; every other picture is asked for with the page.
   let img = 0;
   const html = base.html
     .replace(/p-slot-(\d+)/g, (_, n) => names[Number(n)])
-    .replace(/<img\b/g, (tag) => (drawings.some((d) => d.inView[img++]) ? tag : '<img loading="lazy"'));
+    .replace(/<img\b[^>]*>/g, (tag) => {
+      const shown = drawings.some((d) => d.inView[img]);
+      img++;
+      if (shown || !/\ssrc="https?:/.test(tag)) return tag;
+      return tag.replace(/^<img\b/, '<img loading="lazy"').replace(/\ssrc="/, ' data-src="');
+    });
   return {
     html,
     rules,
@@ -228,6 +265,7 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
     sheets: drawings.map((d) => d.sheets),
     title: base.title,
     themeColor: base.themeColor,
+    scripts: base.scripts,
   };
 }
 
@@ -247,6 +285,11 @@ function pageOf(shell, screen) {
   const preloads = faceFiles
     .filter(([, family, file]) => families.has(family) && !preloaded.has(file))
     .map(([, , file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
+  // The scripts the address's first frame runs, asked for first and ahead of every picture: the
+  // page's own, which stand at its end, and its screen's chunk, which they would ask for only once run.
+  const scripts = new Set([...shell.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+  for (const src of screen.scripts) scripts.add(src);
+  const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
   const ids = [...new Set(screen.sheets.flatMap((sheets) => Object.keys(sheets)))];
   const sheets = ids.map((id) => `<style id="${id}">${mergeRules(screen.sheets.map((sheets) => sheets[id]))}</style>`);
@@ -255,7 +298,7 @@ function pageOf(shell, screen) {
     .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(screen.title)}</title>`)
     .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${screen.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
-    .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${preloads.join('\n    ')}`)
+    .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${[...scriptPreloads, ...preloads].join('\n    ')}`)
     .replace('</head>', () => `  <style id="page-screen">\n${styles}\n    </style>\n  </head>`);
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
