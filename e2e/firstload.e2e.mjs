@@ -513,11 +513,15 @@ describe('the takeover loses nothing the person did on the page', () => {
         );
         const inView = (e) =>
           e.checkVisibility() && e.getBoundingClientRect().bottom > 0 && e.getBoundingClientRect().top < innerHeight;
+        // What a finger scrolls: an area that lets it, not one that clips what overflows it (the frame beside the closed drawer).
+        const scrollable = (e, axis) => /auto|scroll/.test(getComputedStyle(e)[axis]);
         for (const { across, by } of scrolls) {
           const areas = [...drawing.querySelectorAll('*')].filter(inView);
           if (across === undefined)
-            areas.sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight))[0].scrollTop = by;
-          else areas.filter((e) => e.scrollWidth > e.clientWidth + 1)[across].scrollLeft = by;
+            areas
+              .filter((e) => scrollable(e, 'overflowY'))
+              .sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight))[0].scrollTop = by;
+          else areas.filter((e) => scrollable(e, 'overflowX') && e.scrollWidth > e.clientWidth + 1)[across].scrollLeft = by;
         }
       }, scrolls);
       // What a finger meets across the window: the nearest named element or text at each point.

@@ -125,7 +125,7 @@ function takeScreen() {
       box.bottom > Math.max(box.top, 0) && box.right > Math.max(box.left, 0) && box.top < innerHeight && box.left < innerWidth
     );
   };
-  const inView = kept.filter((element) => element.tagName === 'IMG').map(inFirstView);
+  const inView = live.filter((element) => element.tagName === 'IMG' && !gone.has(element.parentElement)).map(inFirstView);
   const styles = [];
   for (const element of copy.querySelectorAll('[style]')) {
     element.classList.add(`p-slot-${styles.length}`);
