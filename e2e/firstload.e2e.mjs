@@ -133,7 +133,7 @@ describe('first load', () => {
     });
   }
 
-  it('a tap before the screen it opens has come keeps the current screen, then shows the new one whole', async () => {
+  it('a tap before the screen it opens has come keeps the current screen, then shows the new one, whole in view', async () => {
     const app = await openApp('/');
     const { page, context } = app;
     let release;
@@ -155,9 +155,12 @@ describe('first load', () => {
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     await page.waitForTimeout(300);
     const { texts: shown } = await frames.stop();
-    assert.equal(shown.length, 2, 'home, then the restaurant list, with no frame between them');
+    // The list's cards below its first view may follow its first frame, never the ones in view.
+    assert.ok(shown.length >= 2, 'home, then the restaurant list');
     assert.match(shown[0], /Barbecue/);
-    assert.match(shown[1], /Restaurants/);
+    for (const text of shown.slice(1))
+      for (const inView of [' Restaurants', 'Find out dining emerging trends', 'Local Cuisine', 'Malabar Table'])
+        assert.ok(text.includes(inView), `no frame between them: "${inView}" is in every frame of the list`);
     await app.done();
   });
 

@@ -24,7 +24,10 @@ export const zestoraTaps = [
   { label: 'bar\'s "Offer"', path: '/', button: 'Offer', to: '/offers' },
   { label: 'drawer entry "MenuList"', path: '/', before: 'Open menu', button: 'MenuList', to: '/restaurants' },
 ];
-export const referenceTaps = { move: { label: 'stack move', path: '/', text: 'go' }, drawer: { label: 'drawer', path: '/', text: 'open' } };
+export const referenceTaps = {
+  move: { label: 'stack move', path: '/', text: 'go' },
+  drawer: { label: 'drawer', path: '/', text: 'open' },
+};
 
 // Installed before the page's scripts: the long tasks and paints of the load, and the moment the
 // app's own code first draws (Zestora's page is drawn before it, marked `data-before-app`).
@@ -65,7 +68,9 @@ async function settle(page) {
 
 /** Taps what `tap` names, on a press of the mouse at its middle, and gives back the longest Event Timing entry of that interaction. */
 async function timedTap(page, tap) {
-  const target = tap.button ? page.getByRole('button', { name: tap.button, exact: true }) : page.getByText(tap.text, { exact: true });
+  const target = tap.button
+    ? page.getByRole('button', { name: tap.button, exact: true })
+    : page.getByText(tap.text, { exact: true });
   await target.first().scrollIntoViewIfNeeded();
   await settle(page);
   const box = await target.first().boundingBox();
@@ -86,13 +91,18 @@ async function timedTap(page, tap) {
 
 /** One fresh load at `tap.path`, CPU `slowdown` times slower, settled, then the tap: its interaction to next paint, and the load's blocking time. */
 async function tapOnce(browser, app, tap, slowdown) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 1, serviceWorkers: 'block' });
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 740 },
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
   await context.route(
     (u) => !u.href.startsWith(app.url),
     (route) => {
       const url = route.request().url();
       if (/tile/.test(url)) return route.fulfill({ status: 200, contentType: 'image/png', body: tile });
-      if (route.request().resourceType() === 'image') return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+      if (route.request().resourceType() === 'image')
+        return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
       return route.abort();
     },
   );
@@ -134,7 +144,8 @@ export async function measureTaps(browser, zestora, reference, { loads = 5, slow
   for (let i = 0; i < loads; i++) {
     for (const tap of zestoraTaps) {
       runs.get(tap).push(await tapOnce(browser, zestora, tap, slowdown));
-      if (reference) for (const ref of Object.values(referenceTaps)) runs.get(ref).push(await tapOnce(browser, reference, ref, slowdown));
+      if (reference)
+        for (const ref of Object.values(referenceTaps)) runs.get(ref).push(await tapOnce(browser, reference, ref, slowdown));
     }
   }
   const ms = (n) => `${n.toFixed(0)} ms`;
@@ -153,7 +164,10 @@ export async function measureTaps(browser, zestora, reference, { loads = 5, slow
     ['blocking', "total blocking time, page's paint to the app's first frame"],
     ['longest', "longest task, page's paint to the app's first frame"],
   ]) {
-    const row = [`${label}, ${suffix.replace(`of ${loads}`, `of ${homeLoads.length}`)}`, ms(median(homeLoads.map((r) => r[key])))];
+    const row = [
+      `${label}, ${suffix.replace(`of ${loads}`, `of ${homeLoads.length}`)}`,
+      ms(median(homeLoads.map((r) => r[key]))),
+    ];
     if (reference) row.push(ms(median(refLoads.map((r) => r[key]))), '-');
     rows.push(row);
   }
