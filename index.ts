@@ -2,7 +2,6 @@
 import 'expo';
 import './app/platformSetup';
 
-import { startTransition } from 'react';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 
 import manifest from './app.json';
@@ -21,8 +20,8 @@ const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 // A phone asks for the app's component as soon as the bundle has run. A page runs its start in
 // steps, each a task of its own, so that a tap on the page between them is answered at once: the
 // home's modules, after React's; then, once the code of the screen at its address is in (the page
-// keeps its drawing until then), the navigators' modules; then the app's first frame, drawn in a
-// render that gives way to the browser every few milliseconds and shown in one commit.
+// keeps its drawing until then), the navigators' modules; then the takeover, the app's first frame
+// drawn over the page in one task, with what the person did on the page.
 if (Platform.OS === 'web')
   nextTask()
     .then(() => (require('./app/startScreens') as typeof import('./app/startScreens')).beforeStart())
@@ -32,7 +31,10 @@ if (Platform.OS === 'web')
       AppRegistry.registerComponent(manifest.name, () => AppRoot);
       return nextTask();
     })
-    .then(() => startTransition(() => AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') })));
+    .then(() => {
+      const { takeOver } = require('./app/takeover') as typeof import('./app/takeover');
+      takeOver(() => AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') }));
+    });
 else {
   const AppRoot = createRoot();
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
