@@ -419,50 +419,52 @@ describe('pages drawn at build time', () => {
 });
 
 describe('the takeover loses nothing the person did on the page', () => {
-  it('/login: the text typed before the app is in the same field after it, told to the app, with the focus and caret, and keys typed meanwhile reach it', async () => {
-    const app = await openApp('/login');
-    const { page } = app;
-    const release = await pageBeforeApp(app);
-    const field = page.getByRole('textbox', { name: 'E Mail' });
-    await field.click();
-    await page.keyboard.type('abcdefg');
-    await page.keyboard.press('ArrowLeft');
-    await page.keyboard.press('ArrowLeft');
-    // What the app's own fields are told, as typing tells them.
-    await page.evaluate(() => {
-      window.__told = [];
-      addEventListener(
-        'input',
-        (event) => event.target.closest('[data-before-app]') || window.__told.push(event.target.value),
-        true,
+  // In a phone's window and in a wide one, which shows the page's other drawing.
+  for (const viewport of [phoneViewport, { width: 1440, height: 900 }])
+    it(`/login at ${viewport.width} wide: the text typed before the app is in the same field after it, told to the app, with the focus and caret, and keys typed meanwhile reach it`, async () => {
+      const app = await openApp('/login', { viewport });
+      const { page } = app;
+      const release = await pageBeforeApp(app);
+      const field = page.getByRole('textbox', { name: 'E Mail' });
+      await field.click();
+      await page.keyboard.type('abcdefg');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      // What the app's own fields are told, as typing tells them.
+      await page.evaluate(() => {
+        window.__told = [];
+        addEventListener(
+          'input',
+          (event) => event.target.closest('[data-before-app]') || window.__told.push(event.target.value),
+          true,
+        );
+      });
+      await slowCpu(page, 4);
+      await release();
+      // Typed while the app comes and takes over.
+      await page.keyboard.type('hijklmnop', { delay: 60 });
+      await tookOver(page);
+      await slowCpu(page, 1);
+      await waitDrawn(page);
+      const found = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return {
+          label: focused.getAttribute('aria-label'),
+          byApp: !focused.closest('[data-before-app]') && focused.isConnected,
+          value: focused.value,
+          caret: [focused.selectionStart, focused.selectionEnd],
+          told: window.__told,
+        };
+      });
+      assert.deepEqual(
+        { label: found.label, byApp: found.byApp, value: found.value, caret: found.caret },
+        { label: 'E Mail', byApp: true, value: 'abcdehijklmnopfg', caret: [14, 14] },
       );
+      assert.ok(found.told.length > 0, 'the app was told of the text');
+      assert.equal(found.told.at(-1), 'abcdehijklmnopfg');
+      assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), '', 'the other field stays empty');
+      await app.done();
     });
-    await slowCpu(page, 4);
-    await release();
-    // Typed while the app comes and takes over.
-    await page.keyboard.type('hijklmnop', { delay: 60 });
-    await tookOver(page);
-    await slowCpu(page, 1);
-    await waitDrawn(page);
-    const found = await page.evaluate(() => {
-      const focused = document.activeElement;
-      return {
-        label: focused.getAttribute('aria-label'),
-        byApp: !focused.closest('[data-before-app]') && focused.isConnected,
-        value: focused.value,
-        caret: [focused.selectionStart, focused.selectionEnd],
-        told: window.__told,
-      };
-    });
-    assert.deepEqual(
-      { label: found.label, byApp: found.byApp, value: found.value, caret: found.caret },
-      { label: 'E Mail', byApp: true, value: 'abcdehijklmnopfg', caret: [14, 14] },
-    );
-    assert.ok(found.told.length > 0, 'the app was told of the text');
-    assert.equal(found.told.at(-1), 'abcdehijklmnopfg');
-    assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), '', 'the other field stays empty');
-    await app.done();
-  });
 
   // Each scroll: the screen's own page scrolled down, or the nth area that scrolls sideways.
   for (const [path, scrolls] of [
