@@ -214,6 +214,10 @@ let heap = 0;
   await context.close();
 }
 
+// Navigation preload, off as shipped, against on: the page's first byte on a worker start.
+const { firstByteOnWorkerStart } = await import('./lib/bench-preload.mjs');
+const preload = await firstByteOnWorkerStart(browser, zestora.dist, { loads: coldLoads });
+
 await browser.close();
 for (const app of apps) app.server.close();
 
@@ -264,6 +268,11 @@ const blank = apps.length > 1 ? ['', ''] : [];
 rows.push(
   [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
+  ...preload.map(({ preload: on, firstByte }) => [
+    `page's first byte on a worker start, navigation preload ${on ? 'on' : 'off (shipped)'} (median of ${coldLoads})`,
+    `${firstByte.toFixed(1)} ms`,
+    ...blank,
+  ]),
 );
 
 const header = ['measure', ...apps.map((app) => app.name), ...(apps.length > 1 ? ['ratio'] : [])];
