@@ -41,16 +41,25 @@ const precacheBytes = readdirSync(distFolder, { recursive: true })
   .filter((stat) => stat.isFile())
   .reduce((sum, stat) => sum + stat.size, 0);
 
-/** The screen as drawn, once every picture on it has loaded or failed: its title, its text and the pictures it shows. */
+/**
+ * The screen as drawn, once every picture on it has loaded or failed and it has stood still a
+ * moment (the map adds its tiles after its code has come): its title, its text and the pictures it shows.
+ */
 async function drawnScreen(page) {
   await waitDrawn(page);
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  return page.evaluate(() => ({
-    path: location.pathname,
-    title: document.title,
-    text: document.getElementById('root').innerText,
-    pictures: [...document.images].filter((img) => img.naturalWidth > 0).map((img) => img.src),
-  }));
+  let last;
+  for (;;) {
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const screen = await page.evaluate(() => ({
+      path: location.pathname,
+      title: document.title,
+      text: document.getElementById('root').innerText,
+      pictures: [...document.images].filter((img) => img.naturalWidth > 0).map((img) => img.src),
+    }));
+    if (JSON.stringify(screen) === JSON.stringify(last)) return screen;
+    last = screen;
+    await page.waitForTimeout(250);
+  }
 }
 
 /** The screen drawn as it was before, with every picture it showed then. */
