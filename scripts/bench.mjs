@@ -42,6 +42,7 @@ const build = !process.argv.includes('--no-build');
 if (build) await exportWeb();
 
 const { launchChromium } = await import('./lib/chromium.mjs');
+const { benchTakeover } = await import('./lib/bench-takeover.mjs');
 const { startServer } = await import('./lib/server.mjs');
 
 // Each app with the text that shows its home: Zestora's first carousel, the bare app's one text.
@@ -219,6 +220,8 @@ const { firstByteOnWorkerStart } = await import('./lib/bench-preload.mjs');
 const preload = await firstByteOnWorkerStart(browser, zestora.dist, { loads: coldLoads });
 
 await browser.close();
+// The home's takeover of its page on a phone's first visit, and an early tap's answer.
+const takeover = await benchTakeover(zestora.url, { loads: throttledLoads, network: slow4g, cpuSlowdown });
 for (const app of apps) app.server.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -268,6 +271,7 @@ const blank = apps.length > 1 ? ['', ''] : [];
 rows.push(
   [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
+  ...takeover.map((row) => [...row, ...blank]),
   ...preload.map(({ preload: on, firstByte }) => [
     `page's first byte on a worker start, navigation preload ${on ? 'on' : 'off (shipped)'} (median of ${coldLoads})`,
     `${firstByte.toFixed(1)} ms`,
