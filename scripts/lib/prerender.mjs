@@ -269,6 +269,13 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
   };
 }
 
+/**
+ * CSS as the text of a style element, which no value can close: the page's parser ends the element
+ * at the first "</style", so every "</" is written "<\/", the same CSS (a backslash before a
+ * character that needs no escape stands for that character, in a string, a name or a url()).
+ */
+export const styleText = (css) => css.replace(/<\//g, '<\\/');
+
 /** The address's page: the plain page with the screen drawn into it. */
 function pageOf(shell, screen) {
   const styles = [
@@ -292,14 +299,14 @@ function pageOf(shell, screen) {
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
   const ids = [...new Set(screen.sheets.flatMap((sheets) => Object.keys(sheets)))];
-  const sheets = ids.map((id) => `<style id="${id}">${mergeRules(screen.sheets.map((sheets) => sheets[id]))}</style>`);
+  const sheets = ids.map((id) => `<style id="${id}">${styleText(mergeRules(screen.sheets.map((sheets) => sheets[id])))}</style>`);
   // (Each replacement by a function: the screen's text may hold "$".)
   const page = shell
     .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(screen.title)}</title>`)
     .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${screen.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
     .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${[...scriptPreloads, ...preloads].join('\n    ')}`)
-    .replace('</head>', () => `  <style id="page-screen">\n${styles}\n    </style>\n  </head>`);
+    .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`);
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
   return page.replace(
