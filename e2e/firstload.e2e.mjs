@@ -70,7 +70,7 @@ describe('first load', () => {
 
     const fetched = [];
     page.on('request', (request) => request.resourceType() === 'script' && fetched.push(request.url()));
-    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).click();
     await page.waitForURL(/\/restaurants$/);
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     assert.deepEqual(fetched, [], 'the restaurant list was in already');
@@ -122,7 +122,7 @@ describe('first load', () => {
 
       // The same screen as the one a move inside the app shows at that address.
       await page.goto(app.url('/'));
-      await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+      await page.getByRole('link', { name: 'Barbecue' }).waitFor();
       await page.waitForLoadState('networkidle');
       await page.evaluate((p) => {
         history.pushState(null, '', p);
@@ -146,10 +146,10 @@ describe('first load', () => {
     await waitDrawn(page);
     const frames = framesOf(page);
     await page.evaluate(frames.record);
-    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).click();
     await page.waitForTimeout(400);
     assert.equal(new URL(page.url()).pathname, '/', 'the move waits for the screen');
-    assert.ok(await page.getByRole('button', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
+    assert.ok(await page.getByRole('link', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
     release();
     await page.waitForURL(/\/restaurants$/);
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();

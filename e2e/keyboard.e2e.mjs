@@ -222,9 +222,9 @@ describe('page titles', () => {
 
     await page.goto(app.url('/'));
     await titleBecomes(page, 'Home · Zestoraa');
-    await page.getByRole('button', { name: 'Offer' }).click();
+    await page.getByRole('link', { name: 'Offer' }).click();
     await titleBecomes(page, 'Deals · Zestoraa');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Back' }).click();
     await titleBecomes(page, 'Home · Zestoraa');
     await app.done();
   });

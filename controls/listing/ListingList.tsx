@@ -1,6 +1,7 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import type { ScreenRouteName } from '@/app/routes';
 import { ThemeTokens as T } from '@/theme/tokens';
 
 import { ListingCard, type ListingCardProps } from './ListingCard';
@@ -9,8 +10,8 @@ import type { RestaurantListing } from './restaurantListing';
 export type ListingListProps = {
   listings: readonly RestaurantListing[];
   picture?: ListingCardProps['picture'];
-  /** Where every card leads. */
-  onPress: () => void;
+  /** The screen every card leads to. */
+  to: ScreenRouteName;
   /** What lies above the first card and scrolls with the cards. */
   header?: ReactElement;
 };
@@ -18,10 +19,10 @@ export type ListingListProps = {
 const listingKey = (listing: RestaurantListing) => listing.name;
 
 /** A page of full-width listing cards, one under the other. */
-export function ListingList({ listings, picture, onPress, header }: ListingListProps) {
+export function ListingList({ listings, picture, to, header }: ListingListProps) {
   const renderCard = useCallback<ListRenderItem<RestaurantListing>>(
-    ({ item }) => <ListingCard listing={item} picture={picture} onPress={onPress} style={styles.card} />,
-    [picture, onPress],
+    ({ item }) => <ListingCard listing={item} picture={picture} to={to} style={styles.card} />,
+    [picture, to],
   );
   return (
     <FlatList
