@@ -175,7 +175,7 @@ describe('Tab stops', () => {
         stops.some(({ stop }) => stop === `region "${section}"`),
         `the "${section}" carousel is a named stop`,
       );
-    assert.ok(stops.length > 20 && stops.at(-1).stop === 'button "More"', 'the walk went round the page');
+    assert.ok(stops.length > 20 && stops.at(-1).stop === 'link "More"', 'the walk went round the page');
     await app.done();
   });
 });

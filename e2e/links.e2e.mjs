@@ -51,11 +51,45 @@ describe('links before the app has come', () => {
     await page.waitForURL((url) => url.pathname === routePaths.PublicMenuList, { waitUntil: 'commit' });
     await page.getByRole('heading', { name: 'Restaurants', level: 1 }).waitFor();
     assert.ok(await beforeApp(page), 'drawn by the page, the scripts still held');
+    // Fetched ahead from the press on, as the page's speculation rules ask.
+    assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation')[0].deliveryType), 'navigational-prefetch');
     await release();
     await waitDrawn(page);
     // The tap was the browser's: nothing is pressed again once the app runs.
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, routePaths.PublicMenuList);
+    await app.done();
+  });
+});
+
+describe("fetching a link's page ahead", () => {
+  /** The pages the browser fetched ahead, by the page's speculation rules, while a pointer rested on "Offer" and pressed it. */
+  async function fetchedAhead(page) {
+    const cdp = await page.context().newCDPSession(page);
+    const ready = [];
+    cdp.on(
+      'Preload.prefetchStatusUpdated',
+      (event) => event.status === 'Ready' && ready.push(new URL(event.prefetchUrl).pathname),
+    );
+    await cdp.send('Preload.enable');
+    const box = await page.getByRole('link', { name: 'Offer', exact: true }).boundingBox();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.waitForTimeout(400);
+    await page.mouse.down();
+    await page.waitForTimeout(400);
+    await cdp.detach();
+    return ready;
+  }
+
+  it('happens for a link of the page before the app, and not once the app runs', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    assert.deepEqual(await fetchedAhead(page), [], 'the app moves by itself');
+    await page.mouse.up();
+    await page.waitForURL((url) => url.pathname === routePaths.PublicOffer);
+    await page.goto(app.url('/'));
+    await pageBeforeApp(app);
+    assert.deepEqual(await fetchedAhead(page), [routePaths.PublicOffer]);
     await app.done();
   });
 });

@@ -188,9 +188,10 @@ for (let i = 0; i < throttledLoads; i++)
 
 // A tap on a link of the home before the app's scripts have come, until the next screen is painted.
 const linkTaps = { loopback: [], throttled: [] };
-for (let i = 0; i < coldLoads; i++) linkTaps.loopback.push(await linkTapBeforeApp(await coldPage(zestora), zestora.url));
+const watched = { watchLoad, homeText: zestora.homeText };
+for (let i = 0; i < coldLoads; i++) linkTaps.loopback.push(await linkTapBeforeApp(browser, zestora.url, watched));
 for (let i = 0; i < throttledLoads; i++)
-  linkTaps.throttled.push(await linkTapBeforeApp(await coldPage(zestora, { throttled: true }), zestora.url));
+  linkTaps.throttled.push(await linkTapBeforeApp(browser, zestora.url, { ...watched, line: slow4g, cpuSlowdown }));
 
 // Route changes inside the running app, once every chunk is in, and the heap after visiting every route.
 const changes = [];
