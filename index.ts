@@ -14,7 +14,8 @@ function start() {
   const AppRoot = createAppRoot(buildRouteTable());
   AppRegistry.registerComponent(manifest.name, () => AppRoot);
   if (Platform.OS === 'web') {
-    AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') });
+    const { takeOver } = require('./app/takeover') as typeof import('./app/takeover');
+    takeOver(() => AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') }));
   } else if (manifest.name !== 'main') {
     // Expo's launchers open the component registered as "main".
     AppRegistry.registerComponent('main', () => AppRoot);

@@ -38,6 +38,11 @@ export const NavigationService = {
     container = navigator;
   },
 
+  /** Whether the navigation takes moves yet (it does not before the app's first frame is in). */
+  isReady(): boolean {
+    return ready() !== null;
+  },
+
   navigate(name: ScreenRouteName) {
     if (!isScreenRoute(name)) {
       if (__DEV__) console.warn(`NavigationService: no route named "${String(name)}"`);

@@ -65,10 +65,18 @@ export function isChunk(screen: ComponentType | undefined): screen is ChunkScree
 
 type Navigates = { navigate(...args: never[]): void };
 
+// Bumped to drop every move still waiting for its screen's code.
+let dropped = 0;
+
+/** Drops every move still waiting for its screen's code: none of them happens any more. */
+export function dropWaitingMoves(): void {
+  dropped++;
+}
+
 /**
  * The navigation container as the app moves through it: a move to a screen whose code is
  * not in yet keeps the current screen shown until the code has come, and then happens; a
- * later move overtakes it. Code that cannot be had still moves there, to the screen's error
+ * later move, or `dropWaitingMoves()`, overtakes it. Code that cannot be had still moves there, to the screen's error
  * state. Moves to screens already in happen at once, as before.
  */
 export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly<Record<string, ComponentType>>): N {
@@ -79,7 +87,8 @@ export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly
       const move = ++latest;
       const screen = screens[args[0] as string];
       if (!isChunk(screen) || screen.loaded()) return navigate(...args);
-      const arrive = () => move === latest && navigate(...args);
+      const asked = dropped;
+      const arrive = () => move === latest && asked === dropped && navigate(...args);
       whileWaiting(screen.prepare()).then(arrive, arrive);
     },
   };

@@ -1,10 +1,21 @@
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { differingShare, openApp, pageBeforeApp, phoneViewport, routePaths, screenshot, waitDrawn, withBrowser } from './lib.mjs';
+import {
+  differingShare,
+  holdScripts,
+  openApp,
+  pageBeforeApp,
+  phoneViewport,
+  routePaths,
+  screenshot,
+  waitDrawn,
+  withBrowser,
+} from './lib.mjs';
 
 withBrowser();
 
@@ -56,6 +67,58 @@ async function reloadNotingFrames(app) {
   await app.page.reload();
   await app.page.waitForLoadState('networkidle');
   return frames.stop();
+}
+
+/** Waits until the app has drawn its first frame in place of the page's drawing. */
+const tookOver = (page) =>
+  page.waitForFunction(() => document.querySelector('#root > *') && !document.querySelector('#root > [data-before-app]'), null, {
+    polling: 'raf',
+  });
+
+/** Runs the page's CPU `rate` times slower, as a mid-range phone's, until `rate` 1. */
+async function slowCpu(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await cdp.detach();
+}
+
+/**
+ * From now on, every frame the page paints (Chromium's screencast); `stop()` returns them in
+ * order, each as a PNG of the window with the time it was painted (seconds since the epoch).
+ */
+async function screencast(page, { width, height } = phoneViewport) {
+  const cdp = await page.context().newCDPSession(page);
+  const frames = [];
+  cdp.on('Page.screencastFrame', ({ data, metadata, sessionId }) => {
+    frames.push({ png: Buffer.from(data, 'base64'), at: metadata.timestamp ?? Date.now() / 1000 });
+    cdp.send('Page.screencastFrameAck', { sessionId }).catch(() => {});
+  });
+  await cdp.send('Page.startScreencast', { format: 'png', maxWidth: width, maxHeight: height, everyNthFrame: 1 });
+  return {
+    async stop() {
+      await cdp.send('Page.stopScreencast');
+      await cdp.detach();
+      return frames;
+    },
+  };
+}
+
+/** In the page: where an element shows, cut to the window and to every box around it that clips it (null when nowhere). */
+function shownBox(element) {
+  let { top, left, bottom, right } = element.getBoundingClientRect();
+  for (let box = element.parentElement; box; box = box.parentElement)
+    if (getComputedStyle(box).overflow !== 'visible') {
+      const edge = box.getBoundingClientRect();
+      [top, left, bottom, right] = [
+        Math.max(top, edge.top),
+        Math.max(left, edge.left),
+        Math.min(bottom, edge.bottom),
+        Math.min(right, edge.right),
+      ];
+    }
+  [top, left, bottom, right] = [Math.max(top, 0), Math.max(left, 0), Math.min(bottom, innerHeight), Math.min(right, innerWidth)];
+  if (bottom - top < 4 || right - left < 4) return null;
+  return { x: Math.ceil(left), y: Math.ceil(top), width: Math.floor(right - left), height: Math.floor(bottom - top) };
 }
 
 describe('first load', () => {
@@ -348,6 +411,194 @@ describe('pages drawn at build time', () => {
     assert.equal(await page.evaluate(() => window.__menuPresses), 1);
     const drawer = await page.getByTestId('drawer-menu').boundingBox();
     assert.equal(Math.round(drawer.x), 90, 'the drawer stands open');
+    await app.done();
+  });
+});
+
+describe('the takeover loses nothing the person did on the page', () => {
+  it('/login: the text typed before the app is in the same field after it, told to the app, with the focus and caret, and keys typed meanwhile reach it', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    const release = await pageBeforeApp(app);
+    const field = page.getByRole('textbox', { name: 'E Mail' });
+    await field.click();
+    await page.keyboard.type('abcdefg');
+    await page.keyboard.press('ArrowLeft');
+    await page.keyboard.press('ArrowLeft');
+    // What the app's own fields are told, as typing tells them.
+    await page.evaluate(() => {
+      window.__told = [];
+      addEventListener(
+        'input',
+        (event) => event.target.closest('[data-before-app]') || window.__told.push(event.target.value),
+        true,
+      );
+    });
+    await slowCpu(page, 4);
+    await release();
+    // Typed while the app comes and takes over.
+    await page.keyboard.type('hijklmnop', { delay: 60 });
+    await tookOver(page);
+    await slowCpu(page, 1);
+    await waitDrawn(page);
+    const found = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return {
+        label: focused.getAttribute('aria-label'),
+        byApp: !focused.closest('[data-before-app]') && focused.isConnected,
+        value: focused.value,
+        caret: [focused.selectionStart, focused.selectionEnd],
+        told: window.__told,
+      };
+    });
+    assert.deepEqual(
+      { label: found.label, byApp: found.byApp, value: found.value, caret: found.caret },
+      { label: 'E Mail', byApp: true, value: 'abcdehijklmnopfg', caret: [14, 14] },
+    );
+    assert.ok(found.told.length > 0, 'the app was told of the text');
+    assert.equal(found.told.at(-1), 'abcdehijklmnopfg');
+    assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), '', 'the other field stays empty');
+    await app.done();
+  });
+
+  // Each scroll: the screen's own page scrolled down, or the nth area that scrolls sideways.
+  for (const [path, scrolls] of [
+    ['/restaurants', [{ across: 0, by: 220 }, { by: 500 }]],
+    ['/', [{ across: 0, by: 250 }, { by: 400 }, { across: 1, by: 180 }]],
+  ])
+    it(`${path} scrolled before the app keeps what lies under the finger`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      const release = await pageBeforeApp(app);
+      await page.evaluate((scrolls) => {
+        const drawing = [...document.querySelectorAll('#root > [data-before-app]')].find(
+          (d) => getComputedStyle(d).display !== 'none',
+        );
+        const inView = (e) =>
+          e.checkVisibility() && e.getBoundingClientRect().bottom > 0 && e.getBoundingClientRect().top < innerHeight;
+        for (const { across, by } of scrolls) {
+          const areas = [...drawing.querySelectorAll('*')].filter(inView);
+          if (across === undefined)
+            areas.sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight))[0].scrollTop = by;
+          else areas.filter((e) => e.scrollWidth > e.clientWidth + 1)[across].scrollLeft = by;
+        }
+      }, scrolls);
+      // What a finger meets across the window: the nearest named element or text at each point.
+      const underFinger = () =>
+        page.evaluate(() => {
+          const found = [];
+          for (let y = 90; y < innerHeight - 60; y += 80)
+            for (let x = 40; x < innerWidth; x += 100) {
+              let at = document.elementFromPoint(x, y);
+              while (at && !at.getAttribute('aria-label') && !at.innerText?.trim()) at = at.parentElement;
+              found.push(`${x},${y}: ${at?.getAttribute('aria-label') ?? at?.innerText.trim().slice(0, 40)}`);
+            }
+          return found;
+        });
+      const byPage = await underFinger();
+      await release();
+      await waitDrawn(page);
+      assert.deepEqual(await underFinger(), byPage);
+      await app.done();
+    });
+
+  it('an early tap looks taken within 200 ms; a second takes its place, and the app does that one alone at the takeover', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await app.context.addInitScript(() => {
+      // Presses that reach the app's own controls, not the page's drawing of them.
+      window.__pressed = [];
+      addEventListener(
+        'click',
+        (event) => {
+          const control = event.target.closest?.('[role=button]');
+          if (control && !control.closest('[data-before-app]')) window.__pressed.push(control.getAttribute('aria-label'));
+        },
+        true,
+      );
+    });
+    const release = await pageBeforeApp(app);
+    // Two buttons: a link is not kept, it moves at once.
+    const menu = page.getByRole('button', { name: 'Open menu' });
+    const tile = page.getByRole('button', { name: 'Choose city' });
+    const boxes = { menu: await menu.boundingBox(), tile: await tile.boundingBox() };
+    const frames = await screencast(page);
+    await page.waitForTimeout(100);
+    const tappedMenu = Date.now() / 1000;
+    await menu.click();
+    await page.waitForTimeout(400);
+    const tappedTile = Date.now() / 1000;
+    await tile.click();
+    await page.waitForTimeout(400);
+    const painted = await frames.stop();
+    const look = async (frame, box) => differingShare(page, painted[0].png, frame.png, box);
+    // The first frame painted after each tap in which the look has changed, and how long after the tap.
+    const firstChanged = async (since, test) => {
+      for (const frame of painted.filter((f) => f.at >= since)) if (await test(frame)) return frame.at - since;
+      return Infinity;
+    };
+    const menuTaken = await firstChanged(tappedMenu, async (f) => (await look(f, boxes.menu)) > 0.05);
+    assert.ok(menuTaken < 0.2, `the menu button looked taken ${(menuTaken * 1000).toFixed(0)} ms after the tap`);
+    const tileTaken = await firstChanged(
+      tappedTile,
+      async (f) => (await look(f, boxes.tile)) > 0.05 && (await look(f, boxes.menu)) < 0.01,
+    );
+    assert.ok(
+      tileTaken < 0.2,
+      `the city field took the look from the menu button ${(tileTaken * 1000).toFixed(0)} ms after the tap`,
+    );
+
+    await release();
+    await page.getByRole('dialog', { name: 'Location' }).waitFor();
+    await page.waitForTimeout(500);
+    assert.deepEqual(await page.evaluate(() => window.__pressed), ['Choose city']);
+    await app.done();
+  });
+
+  it('an early tap is done at the takeover, never once the person has touched the running app', async () => {
+    const app = await openApp('/cart');
+    const { page, context } = app;
+    // The payment's code comes late, so that the early tap's move still waits when the person taps.
+    const releasePayment = await holdScripts(context, '**/PaymentScreen-*.js');
+    const release = await pageBeforeApp(app);
+    await page.getByRole('button', { name: 'PROCEED TO PAY' }).click();
+    await release();
+    await tookOver(page);
+    await page.getByRole('button', { name: 'ADD ADDRESS' }).click();
+    await releasePayment();
+    await page.waitForTimeout(1500);
+    assert.equal(new URL(page.url()).pathname, '/cart', 'the early tap moved after the person had touched the app');
+    assert.ok(
+      await page.getByRole('dialog', { name: 'Set Delivery Location' }).isVisible(),
+      'the sheet the person opened stands open',
+    );
+    await app.done();
+  });
+
+  it("/ shows every picture and icon of its first view in every frame of the takeover, on a phone's CPU", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const release = await pageBeforeApp(app);
+    await page.evaluate(`window.shownBox = ${shownBox}`);
+    const boxes = await page.evaluate(() =>
+      [...document.querySelectorAll('#root img')]
+        .filter((img) => img.checkVisibility() && img.complete && img.naturalWidth > 0)
+        .map((img) => ({ src: new URL(img.src).pathname, box: window.shownBox(img) }))
+        .filter(({ box }) => box),
+    );
+    assert.ok(boxes.length >= 8, `${boxes.length} pictures in the first view`);
+    const frames = await screencast(page);
+    await slowCpu(page, 4);
+    await release();
+    await waitDrawn(page);
+    await slowCpu(page, 1);
+    const painted = await frames.stop();
+    assert.ok(painted.length > 2, 'frames were painted');
+    for (const [i, frame] of painted.entries())
+      for (const { src, box } of boxes) {
+        const share = await differingShare(page, painted[0].png, frame.png, box);
+        assert.ok(share < 0.05, `frame ${i}: ${src} is ${(share * 100).toFixed(0)} % off`);
+      }
     await app.done();
   });
 });

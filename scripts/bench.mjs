@@ -43,6 +43,7 @@ const build = !process.argv.includes('--no-build');
 if (build) await exportWeb();
 
 const { launchChromium } = await import('./lib/chromium.mjs');
+const { benchTakeover } = await import('./lib/bench-takeover.mjs');
 const { startServer } = await import('./lib/server.mjs');
 
 // Each app with the text that shows its home: Zestora's first carousel, the bare app's one text.
@@ -223,6 +224,8 @@ let heap = 0;
 }
 
 await browser.close();
+// The home's takeover of its page on a phone's first visit, and an early tap's answer.
+const takeover = await benchTakeover(zestora.url, { loads: throttledLoads, network: slow4g, cpuSlowdown });
 for (const app of apps) app.server.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
@@ -282,6 +285,7 @@ rows.push(
   ],
   [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
+  ...takeover.map((row) => [...row, ...blank]),
 );
 
 const header = ['measure', ...apps.map((app) => app.name), ...(apps.length > 1 ? ['ratio'] : [])];

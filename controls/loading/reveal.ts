@@ -1,14 +1,17 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { takingOverScrolledPage } from '@/app/takeover';
+
 /**
  * How many of a component's `total` parts it draws: `first` in the frame that first shows it,
  * then `step` more after each of its frames is in, each time in a render that gives way to the
  * browser every few milliseconds. For what that first frame need not show: what lies off the screen to
  * the side or below, or a closed drawer's menu. The first frame comes sooner, and no later
- * frame holds the page up for long, as one frame with all the rest would.
+ * frame holds the page up for long, as one frame with all the rest would. The frame that takes
+ * over from a page the person has scrolled draws all of it.
  */
 export function useRevealed(first: number, total: number, step = 1): number {
-  const [count, setCount] = useState(first);
+  const [count, setCount] = useState(() => (takingOverScrolledPage() ? total : first));
   useEffect(() => {
     if (count < total) startTransition(() => setCount(Math.min(count + step, total)));
   }, [count, total, step]);

@@ -17,7 +17,8 @@ export function chromiumPath() {
   return null;
 }
 
-export async function launchChromium() {
+/** Starts Chromium headless, with `args` beside its usual switches. */
+export async function launchChromium(args = []) {
   const executablePath = chromiumPath();
   if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
   return chromium.launch({
@@ -30,6 +31,7 @@ export async function launchChromium() {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...args,
     ],
   });
 }

@@ -35,6 +35,25 @@ function takeScreen(suffix) {
     for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
     return (h >>> 0).toString(36);
   };
+  // The remote photos off the first view, by their place among the screen's pictures.
+  const clipped = (element) => /auto|scroll|hidden|clip/.test(getComputedStyle(element).overflow);
+  const inFirstView = (img) => {
+    let { top, left, bottom, right } = img.getBoundingClientRect();
+    for (let box = img.parentElement; box; box = box.parentElement)
+      if (clipped(box)) {
+        const edge = box.getBoundingClientRect();
+        [top, left, bottom, right] = [
+          Math.max(top, edge.top),
+          Math.max(left, edge.left),
+          Math.min(bottom, edge.bottom),
+          Math.min(right, edge.right),
+        ];
+      }
+    return bottom > Math.max(top, 0) && right > Math.max(left, 0) && top < innerHeight && left < innerWidth;
+  };
+  const offView = [...document.querySelectorAll('#root img')].map(
+    (img) => new URL(img.src).origin !== location.origin && !inFirstView(img),
+  );
   const copy = document.getElementById('root').cloneNode(true);
   const rules = {};
   for (const element of copy.querySelectorAll('[style]')) {
@@ -44,8 +63,16 @@ function takeScreen(suffix) {
     element.classList.add(name);
     element.removeAttribute('style');
   }
-  // A picture is fetched for the copy the window shows alone.
-  for (const img of copy.querySelectorAll('img')) img.loading = 'lazy';
+  // A photo in the first view is asked for with the page: at once in the phone's copy, and in the
+  // wide one once it shows (the phone's first photos are among the frame's). One off the first view
+  // is asked for only once it is scrolled into view (the page's script gives it its address back),
+  // so that it never shares the line with the app's scripts.
+  [...copy.querySelectorAll('img')].forEach((img, i) => {
+    if (suffix || offView[i]) img.loading = 'lazy';
+    if (!offView[i]) return;
+    img.dataset.src = img.getAttribute('src');
+    img.removeAttribute('src');
+  });
   if (suffix) {
     for (const element of copy.querySelectorAll('[id]')) element.id += suffix;
     for (const attribute of ['aria-labelledby', 'aria-describedby', 'aria-controls', 'aria-owns', 'for'])
@@ -92,12 +119,28 @@ async function drawScreen(browser, url, address, viewport, suffix) {
         : route.abort('blockedbyclient'),
   );
   const page = await context.newPage();
+  // When the app first draws in place of the page's loading frame: the scripts asked for before it
+  // are the address's own (the first load's and its screen's chunk).
+  await page.addInitScript(() =>
+    new MutationObserver((_, observer) => {
+      const root = document.getElementById('root');
+      if (!root?.firstElementChild || root.querySelector(':scope > [data-before-app]')) return;
+      observer.disconnect();
+      window.__appDrawn = performance.now();
+    }).observe(document, { childList: true, subtree: true }),
+  );
   page.on('console', (message) => message.type() === 'error' && problems.push(message.text()));
   page.on('pageerror', (error) => problems.push(error.message));
   await page.goto(url + address);
   await waitDrawn(page);
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   const screen = await page.evaluate(takeScreen, suffix);
+  screen.scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script' && e.startTime < window.__appDrawn && new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => new URL(e.name).pathname),
+  );
   await context.close();
   if (problems.length) throw new Error(`${address} at ${viewport.width} wide: ${problems.join('\n')}`);
   return screen;
@@ -122,6 +165,11 @@ function pageOf(shell, narrow, wide) {
   const preloads = faceFiles
     .filter(([, family, file]) => families.has(family) && !preloaded.has(file))
     .map(([, , file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
+  // The scripts the address's first frame runs, asked for first and ahead of every picture: the
+  // page's own, which stand at its end, and its screen's chunk, which they would ask for only once run.
+  const scripts = new Set([...shell.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
+  for (const src of narrow.scripts) scripts.add(src);
+  const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
   const sheets = Object.keys({ ...narrow.sheets, ...wide.sheets }).map(
     (id) => `<style id="${id}">${mergeRules(narrow.sheets[id], wide.sheets[id])}</style>`,
@@ -131,7 +179,7 @@ function pageOf(shell, narrow, wide) {
     .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(narrow.title)}</title>`)
     .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${narrow.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
-    .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${preloads.join('\n    ')}`)
+    .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${[...scriptPreloads, ...preloads].join('\n    ')}`)
     .replace('</head>', () => `  <style id="page-screen">\n${styles}\n    </style>\n  </head>`);
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');

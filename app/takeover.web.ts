@@ -1,0 +1,160 @@
+import { NavigationService } from './NavigationService';
+import { dropWaitingMoves } from './screenChunks';
+
+// react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
+// its first frame, where one it does not waits for a load of its own.
+const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
+  ImageUriCache: { add(uri: string): void };
+};
+const { flushSync } = require('react-dom') as { flushSync(draw: () => void): void };
+
+/**
+ * Where an element of the page's drawing stands, to find the same element in the app's first
+ * frame: its place in the tree under the drawing, and, should the tree differ there, its kind
+ * (tag, role, name, placeholder) and how many of that kind come before it.
+ */
+type Mark = { path: number[]; kind: string; nth: number };
+
+const kindOf = (element: Element) =>
+  [element.tagName, ...['role', 'aria-label', 'placeholder', 'type'].map((name) => element.getAttribute(name))].join('|');
+
+function markOf(element: Element, drawing: Element): Mark {
+  const path: number[] = [];
+  for (let at = element; at !== drawing && at.parentElement; at = at.parentElement)
+    path.unshift([...at.parentElement.children].indexOf(at));
+  const kind = kindOf(element);
+  const nth = [...drawing.querySelectorAll(element.tagName)].filter((e) => kindOf(e) === kind).indexOf(element);
+  return { path, kind, nth };
+}
+
+function find({ path, kind, nth }: Mark, root: Element): HTMLElement | undefined {
+  let at: Element | undefined = root;
+  for (const index of path) at = at?.children[index];
+  if (at && kindOf(at) === kind) return at as HTMLElement;
+  const tag = kind.slice(0, kind.indexOf('|'));
+  return [...root.querySelectorAll(tag)].filter((e) => kindOf(e) === kind)[nth] as HTMLElement | undefined;
+}
+
+type Field = { mark: Mark; value: string };
+type Focus = { mark: Mark; start: number | null; end: number | null; direction: 'forward' | 'backward' | 'none' | null };
+type Scroll = { mark: Mark; top: number; left: number };
+
+/** What a person did on the page's drawing before the app ran: typed text, the focus and caret, scroll offsets, a tap. */
+type BeforeApp = { fields: Field[]; focus: Focus | null; scrolls: Scroll[]; tapped: Mark | null };
+
+/** The drawing the window shows (a page may hold one for each width), or none on the plain page. */
+function shownDrawing(root: HTMLElement): Element | undefined {
+  return [...root.querySelectorAll(':scope > [data-before-app]')].find((d) => getComputedStyle(d).display !== 'none');
+}
+
+function noteBeforeApp(drawing: Element): BeforeApp {
+  const fields = [...drawing.querySelectorAll<HTMLInputElement | HTMLTextAreaElement>('input, textarea')]
+    .filter((field) => field.value !== field.defaultValue)
+    .map((field) => ({ mark: markOf(field, drawing), value: field.value }));
+  const active = document.activeElement;
+  const focus =
+    active && active !== document.body && drawing.contains(active)
+      ? {
+          mark: markOf(active, drawing),
+          ...(active instanceof HTMLInputElement || active instanceof HTMLTextAreaElement
+            ? { start: active.selectionStart, end: active.selectionEnd, direction: active.selectionDirection }
+            : { start: null, end: null, direction: null }),
+        }
+      : null;
+  const scrolls: Scroll[] = [];
+  for (const element of drawing.querySelectorAll('*'))
+    if (element.scrollTop || element.scrollLeft)
+      scrolls.push({ mark: markOf(element, drawing), top: element.scrollTop, left: element.scrollLeft });
+  const tap = drawing.querySelector('[data-tapped]');
+  return { fields, focus, scrolls, tapped: tap && markOf(tap, drawing) };
+}
+
+let drawingAll = false;
+
+/**
+ * Whether the frame being drawn is the one that takes over from a page the person has scrolled:
+ * it then draws at once what it would otherwise draw over the next frames, so that every offset
+ * lands where it was, over the same content.
+ */
+export function takingOverScrolledPage(): boolean {
+  return drawingAll;
+}
+
+/** A field's value as typed: set as the browser sets it, and told to the app's handlers by the event typing sends. */
+function typeInto(field: HTMLElement, value: string) {
+  if (!(field instanceof HTMLInputElement || field instanceof HTMLTextAreaElement)) return;
+  const setter = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(field), 'value')?.set;
+  setter?.call(field, value);
+  field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText' }));
+}
+
+/**
+ * The early tap, done by the app: at once when the navigation can take it, or at the next frames,
+ * and never once the person has touched the running app; a move it asked for that still waits for
+ * its screen's code is dropped by that touch too.
+ */
+function pressOnce(mark: Mark, root: HTMLElement) {
+  let touched = false;
+  const touch = () => {
+    touched = true;
+    dropWaitingMoves();
+    for (const type of events) removeEventListener(type, touch, { capture: true });
+  };
+  const events = ['pointerdown', 'keydown'] as const;
+  for (const type of events) addEventListener(type, touch, { capture: true });
+  const started = performance.now();
+  const press = () => {
+    if (touched) return;
+    const control = find(mark, root);
+    if ((!control || !NavigationService.isReady()) && performance.now() - started < 3000) requestAnimationFrame(press);
+    else control?.click();
+  };
+  press();
+}
+
+/**
+ * Draws the app's first frame over the page's drawing of its screen, in one task, so that nothing
+ * the person did on the page is lost: the text typed into a field is in the same field, told to
+ * the app as typing, with the focus and caret where they were (keys typed later reach it); every
+ * scrolled area keeps its offset; the pictures the page shows stay shown; and a control tapped
+ * on the page (which keeps its pressed look meanwhile) is pressed, once.
+ */
+export function takeOver(draw: () => void): void {
+  const root = document.getElementById('root');
+  const drawing = root && shownDrawing(root);
+  if (!root || !drawing) {
+    draw();
+    return;
+  }
+  for (const img of root.querySelectorAll('img'))
+    if (img.complete && img.naturalWidth > 0) {
+      ImageUriCache.add(img.src);
+      const src = img.getAttribute('src');
+      if (src && src !== img.src) ImageUriCache.add(src);
+    }
+  const before = noteBeforeApp(drawing);
+  drawingAll = before.scrolls.length > 0;
+  try {
+    flushSync(draw);
+  } finally {
+    drawingAll = false;
+  }
+  for (const { mark, value } of before.fields) {
+    const field = find(mark, root);
+    if (field) typeInto(field, value);
+  }
+  for (const { mark, top, left } of before.scrolls) {
+    const area = find(mark, root);
+    if (!area) continue;
+    area.scrollTop = top;
+    area.scrollLeft = left;
+  }
+  if (before.focus) {
+    const { mark, start, end, direction } = before.focus;
+    const target = find(mark, root);
+    target?.focus({ preventScroll: true });
+    if ((target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) && start !== null)
+      target.setSelectionRange(start, end, direction ?? undefined);
+  }
+  if (before.tapped) pressOnce(before.tapped, root);
+}
