@@ -520,7 +520,7 @@ describe('the takeover loses nothing the person did on the page', () => {
     const release = await pageBeforeApp(app);
     // Two buttons: a link is not kept, it moves at once.
     const menu = page.getByRole('button', { name: 'Open menu' });
-    const tile = page.getByRole('button', { name: 'Choose city' });
+    const tile = page.getByRole('button', { name: 'Open city search' });
     const boxes = { menu: await menu.boundingBox(), tile: await tile.boundingBox() };
     const frames = await screencast(page);
     await page.waitForTimeout(100);
@@ -545,13 +545,13 @@ describe('the takeover loses nothing the person did on the page', () => {
     );
     assert.ok(
       tileTaken < 0.2,
-      `the city field took the look from the menu button ${(tileTaken * 1000).toFixed(0)} ms after the tap`,
+      `the city search took the look from the menu button ${(tileTaken * 1000).toFixed(0)} ms after the tap`,
     );
 
     await release();
     await page.getByRole('dialog', { name: 'Location' }).waitFor();
     await page.waitForTimeout(500);
-    assert.deepEqual(await page.evaluate(() => window.__pressed), ['Choose city']);
+    assert.deepEqual(await page.evaluate(() => window.__pressed), ['Open city search']);
     await app.done();
   });
 

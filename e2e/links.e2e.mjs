@@ -121,16 +121,17 @@ describe('links once the app runs', () => {
       const app = await openApp(routePaths.PublicMenuList);
       const { page, context } = app;
       await page.evaluate(() => (window.__samePage = true));
+      // To a screen with no remote photos: the test's routing of them may not reach a tab the browser opened itself.
       const [tab] = await Promise.all([
         context.waitForEvent('page'),
-        page.getByRole('link', { name: 'Curry Leaf Court' }).first().click(click),
+        page.getByRole('link', { name: 'Notifications' }).click(click),
       ]);
       const problems = [];
       tab.on('pageerror', (error) => problems.push(error.message));
       tab.on('console', (msg) => msg.type() === 'error' && problems.push(msg.text()));
-      await tab.waitForURL((url) => url.pathname === routePaths.PublicRestaurant);
+      await tab.waitForURL((url) => url.pathname === routePaths.PublicNotification);
       await waitDrawn(tab);
-      assert.match(await tab.title(), /^The Moon and Sixpense · /);
+      assert.match(await tab.title(), /^Notification · /);
       await tab.close();
       assert.deepEqual(problems, []);
       assert.equal(new URL(page.url()).pathname, routePaths.PublicMenuList);
