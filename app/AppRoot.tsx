@@ -7,6 +7,7 @@ import { usePageCovered } from '@/controls/focus/pageCover';
 import { ErrorBoundary } from '@/controls/loading/ErrorBoundary';
 import { LoadFailure } from '@/controls/loading/LoadFailure';
 import { ProgressBar } from '@/controls/loading/ProgressBar';
+import { appHasShown } from '@/controls/loading/reveal';
 
 import { useFontsReady } from './fonts';
 import { useLongWait } from './waits';
@@ -26,7 +27,9 @@ export function createAppRoot(container: ReactElement) {
     // An open sheet lies outside this frame (a modal of its own): screen readers read it alone.
     const covered = usePageCovered();
     useEffect(() => {
-      if (ready) SplashScreen.hideAsync().catch(() => {});
+      if (!ready) return;
+      SplashScreen.hideAsync().catch(() => {});
+      appHasShown();
     }, [ready]);
     return ready ? (
       <View style={styles.frame} {...coverProps(covered)}>

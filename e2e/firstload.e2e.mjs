@@ -196,7 +196,7 @@ describe('first load', () => {
     });
   }
 
-  it('a tap before the screen it opens has come keeps the current screen, then shows the new one whole', async () => {
+  it('a tap before the screen it opens has come keeps the current screen, then shows the new one, whole in view', async () => {
     const app = await openApp('/');
     const { page, context } = app;
     let release;
@@ -218,9 +218,12 @@ describe('first load', () => {
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     await page.waitForTimeout(300);
     const { texts: shown } = await frames.stop();
-    assert.equal(shown.length, 2, 'home, then the restaurant list, with no frame between them');
+    // The list's cards below its first view may follow its first frame, never the ones in view.
+    assert.ok(shown.length >= 2, 'home, then the restaurant list');
     assert.match(shown[0], /Barbecue/);
-    assert.match(shown[1], /Restaurants/);
+    for (const text of shown.slice(1))
+      for (const inView of [' Restaurants', 'Find out dining emerging trends', 'Local Cuisine', 'Malabar Table'])
+        assert.ok(text.includes(inView), `no frame between them: "${inView}" is in every frame of the list`);
     await app.done();
   });
 
@@ -416,50 +419,52 @@ describe('pages drawn at build time', () => {
 });
 
 describe('the takeover loses nothing the person did on the page', () => {
-  it('/login: the text typed before the app is in the same field after it, told to the app, with the focus and caret, and keys typed meanwhile reach it', async () => {
-    const app = await openApp('/login');
-    const { page } = app;
-    const release = await pageBeforeApp(app);
-    const field = page.getByRole('textbox', { name: 'E Mail' });
-    await field.click();
-    await page.keyboard.type('abcdefg');
-    await page.keyboard.press('ArrowLeft');
-    await page.keyboard.press('ArrowLeft');
-    // What the app's own fields are told, as typing tells them.
-    await page.evaluate(() => {
-      window.__told = [];
-      addEventListener(
-        'input',
-        (event) => event.target.closest('[data-before-app]') || window.__told.push(event.target.value),
-        true,
+  // In a phone's window and in a wide one, which shows the page's other drawing.
+  for (const viewport of [phoneViewport, { width: 1440, height: 900 }])
+    it(`/login at ${viewport.width} wide: the text typed before the app is in the same field after it, told to the app, with the focus and caret, and keys typed meanwhile reach it`, async () => {
+      const app = await openApp('/login', { viewport });
+      const { page } = app;
+      const release = await pageBeforeApp(app);
+      const field = page.getByRole('textbox', { name: 'E Mail' });
+      await field.click();
+      await page.keyboard.type('abcdefg');
+      await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('ArrowLeft');
+      // What the app's own fields are told, as typing tells them.
+      await page.evaluate(() => {
+        window.__told = [];
+        addEventListener(
+          'input',
+          (event) => event.target.closest('[data-before-app]') || window.__told.push(event.target.value),
+          true,
+        );
+      });
+      await slowCpu(page, 4);
+      await release();
+      // Typed while the app comes and takes over.
+      await page.keyboard.type('hijklmnop', { delay: 60 });
+      await tookOver(page);
+      await slowCpu(page, 1);
+      await waitDrawn(page);
+      const found = await page.evaluate(() => {
+        const focused = document.activeElement;
+        return {
+          label: focused.getAttribute('aria-label'),
+          byApp: !focused.closest('[data-before-app]') && focused.isConnected,
+          value: focused.value,
+          caret: [focused.selectionStart, focused.selectionEnd],
+          told: window.__told,
+        };
+      });
+      assert.deepEqual(
+        { label: found.label, byApp: found.byApp, value: found.value, caret: found.caret },
+        { label: 'E Mail', byApp: true, value: 'abcdehijklmnopfg', caret: [14, 14] },
       );
+      assert.ok(found.told.length > 0, 'the app was told of the text');
+      assert.equal(found.told.at(-1), 'abcdehijklmnopfg');
+      assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), '', 'the other field stays empty');
+      await app.done();
     });
-    await slowCpu(page, 4);
-    await release();
-    // Typed while the app comes and takes over.
-    await page.keyboard.type('hijklmnop', { delay: 60 });
-    await tookOver(page);
-    await slowCpu(page, 1);
-    await waitDrawn(page);
-    const found = await page.evaluate(() => {
-      const focused = document.activeElement;
-      return {
-        label: focused.getAttribute('aria-label'),
-        byApp: !focused.closest('[data-before-app]') && focused.isConnected,
-        value: focused.value,
-        caret: [focused.selectionStart, focused.selectionEnd],
-        told: window.__told,
-      };
-    });
-    assert.deepEqual(
-      { label: found.label, byApp: found.byApp, value: found.value, caret: found.caret },
-      { label: 'E Mail', byApp: true, value: 'abcdehijklmnopfg', caret: [14, 14] },
-    );
-    assert.ok(found.told.length > 0, 'the app was told of the text');
-    assert.equal(found.told.at(-1), 'abcdehijklmnopfg');
-    assert.equal(await page.getByRole('textbox', { name: 'Password' }).inputValue(), '', 'the other field stays empty');
-    await app.done();
-  });
 
   // Each scroll: the screen's own page scrolled down, or the nth area that scrolls sideways.
   for (const [path, scrolls] of [

@@ -11,10 +11,12 @@ import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { linkTapBeforeApp } from './lib/bench-linkTap.mjs';
+import { measureTaps } from './lib/bench-taps.mjs';
 import { ensureChromium, ensureInstalled, exportWeb, root, run } from './lib/setup.mjs';
 
 const coldLoads = Number(process.env.BENCH_LOADS ?? 9);
 const throttledLoads = Number(process.env.BENCH_THROTTLED_LOADS ?? 3);
+const tapLoads = Number(process.env.BENCH_TAP_LOADS ?? 5);
 // Lighthouse's slow 4G (150 ms round trip times 3.75, 1.6 Mbit/s down and 750 kbit/s up, times 0.9) and its CPU slowdown.
 const slow4g = { offline: false, latency: 562.5, downloadThroughput: (1474.56 * 1024) / 8, uploadThroughput: (675 * 1024) / 8 };
 const cpuSlowdown = 4;
@@ -223,6 +225,9 @@ let heap = 0;
   await context.close();
 }
 
+// Each first tap's interaction to next paint on a mid-range phone, against the bare app's own moves.
+const taps = await measureTaps(browser, zestora, apps[1], { loads: tapLoads, slowdown: cpuSlowdown });
+
 await browser.close();
 // The home's takeover of its page on a phone's first visit, and an early tap's answer.
 const takeover = await benchTakeover(zestora.url, { loads: throttledLoads, network: slow4g, cpuSlowdown });
@@ -286,6 +291,7 @@ rows.push(
   [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
   ...takeover.map((row) => [...row, ...blank]),
+  ...taps,
 );
 
 const header = ['measure', ...apps.map((app) => app.name), ...(apps.length > 1 ? ['ratio'] : [])];

@@ -5,11 +5,28 @@ import type { FocusScopeOptions } from './focusScope';
 
 const candidates = 'a[href], button, input, textarea, select, [tabindex]';
 
-/** What Tab reaches inside `root`, in page order. */
-function tabbables(root: HTMLElement): HTMLElement[] {
-  return [...root.querySelectorAll<HTMLElement>(candidates)].filter(
-    (node) => node.tabIndex >= 0 && !node.matches(':disabled') && node.getClientRects().length > 0,
-  );
+/**
+ * Whether Tab stops at `node`. Whether it is shown is asked of its style alone, not its layout,
+ * so that a dialog opening does not lay the page out in the middle of its first frame.
+ */
+function isStop(node: HTMLElement): boolean {
+  return node.tabIndex >= 0 && !node.matches(':disabled') && node.checkVisibility();
+}
+
+/**
+ * The stop Tab (or Shift+Tab, `backwards`) reaches from `from` inside `root`, in page order,
+ * coming round at either end; from anywhere but a stop, the first (or last) one. Only the
+ * controls on the way are looked at.
+ */
+function stopFrom(root: HTMLElement, from: Element | null, backwards = false): HTMLElement | undefined {
+  const nodes = [...root.querySelectorAll<HTMLElement>(candidates)];
+  if (backwards) nodes.reverse();
+  const at = from instanceof HTMLElement && isStop(from) ? nodes.indexOf(from) : -1;
+  for (let i = 1; i <= nodes.length; i++) {
+    const node = nodes[(at + i) % nodes.length];
+    if (isStop(node)) return node;
+  }
+  return undefined;
 }
 
 /** Whether `node` is still on the page and shown: a screen covered by another one is hidden. */
@@ -43,7 +60,7 @@ export function useFocusScope(
     if (!active || !root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     // Without scrolling: a drawer that is still sliding in would drag the page sideways.
-    if (!root.contains(document.activeElement)) tabbables(root)[0]?.focus({ preventScroll: true });
+    if (!root.contains(document.activeElement)) stopFrom(root, null)?.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && onEscapeRef.current) {
@@ -53,12 +70,7 @@ export function useFocusScope(
       }
       if (event.key !== 'Tab') return;
       event.preventDefault();
-      const controls = tabbables(root);
-      if (controls.length === 0) return;
-      const at = controls.indexOf(document.activeElement as HTMLElement);
-      const last = controls.length - 1;
-      const next = event.shiftKey ? (at <= 0 ? last : at - 1) : at === -1 || at === last ? 0 : at + 1;
-      controls[next].focus();
+      stopFrom(root, document.activeElement, event.shiftKey)?.focus();
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {

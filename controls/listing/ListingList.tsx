@@ -1,8 +1,10 @@
-import { useCallback, type ReactElement } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ReactElement } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import type { ScreenRouteName } from '@/app/routes';
 import { ThemeTokens as T } from '@/theme/tokens';
+
+import { useRevealedBelowView } from '../loading/reveal';
 
 import { ListingCard, type ListingCardProps } from './ListingCard';
 import type { RestaurantListing } from './restaurantListing';
@@ -14,25 +16,23 @@ export type ListingListProps = {
   to: ScreenRouteName;
   /** What lies above the first card and scrolls with the cards. */
   header?: ReactElement;
+  /** How many cards a move's first frame draws, about as many as a phone shows under the header; the others follow. */
+  firstCount?: number;
 };
 
-const listingKey = (listing: RestaurantListing) => listing.name;
-
-/** A page of full-width listing cards, one under the other. */
-export function ListingList({ listings, picture, to, header }: ListingListProps) {
-  const renderCard = useCallback<ListRenderItem<RestaurantListing>>(
-    ({ item }) => <ListingCard listing={item} picture={picture} to={to} style={styles.card} />,
-    [picture, to],
-  );
+/**
+ * A page of full-width listing cards, one under the other. A handful of cards costs less in a
+ * scroll view than in a virtualised list, which measures each card once it is drawn.
+ */
+export function ListingList({ listings, picture, to, header, firstCount = 3 }: ListingListProps) {
+  const count = useRevealedBelowView(firstCount, listings.length, listings.length);
   return (
-    <FlatList
-      style={styles.list}
-      data={listings}
-      renderItem={renderCard}
-      keyExtractor={listingKey}
-      ListHeaderComponent={header}
-      contentContainerStyle={pageStyle}
-    />
+    <ScrollView style={styles.list} contentContainerStyle={pageStyle}>
+      {header}
+      {listings.slice(0, count).map((listing) => (
+        <ListingCard key={listing.name} listing={listing} picture={picture} to={to} style={styles.card} />
+      ))}
+    </ScrollView>
   );
 }
 

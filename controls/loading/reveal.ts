@@ -17,3 +17,26 @@ export function useRevealed(first: number, total: number, step = 1): number {
   }, [count, total, step]);
   return Math.min(count, total);
 }
+
+let appShown = false;
+
+/** Told once the app has drawn its first frame: from then on, every screen that comes, comes by a move. */
+export function appHasShown() {
+  appShown = true;
+}
+
+/**
+ * How many of a screen's `total` parts, top to bottom, its first frame draws. A move draws
+ * `first`, what a phone shows before anyone scrolls, and the rest after the move's first frame.
+ * The app's own first frame draws them all: it stands in for the page's drawing of the screen,
+ * which holds every part and may have been scrolled already.
+ */
+export function firstDrawnParts(first: number, total: number, afterStart: boolean): number {
+  return afterStart ? Math.min(first, total) : total;
+}
+
+/** `useRevealed` for a screen's parts below its first view: see `firstDrawnParts`. */
+export function useRevealedBelowView(first: number, total: number, step = 1): number {
+  const [initial] = useState(() => firstDrawnParts(first, total, appShown));
+  return useRevealed(initial, total, step);
+}

@@ -1,5 +1,6 @@
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
+import { InteractionManager } from 'react-native';
 
 import { showRegion } from './leafletRegion';
 import { addLeafletStyles } from './leafletStyles.web';
@@ -16,11 +17,17 @@ export default function LeafletMap({ region }: { region: MapRegionValue }) {
   useEffect(() => {
     const el = host.current;
     if (!el) return;
-    addLeafletStyles();
-    // MapRegion draws the tiles' credit.
-    const map = showRegion(L, el, { latitude, longitude, latitudeDelta, longitudeDelta });
+    let map: ReturnType<typeof showRegion> | undefined;
+    // Once the move that brings the map has shown, and the page is idle: Leaflet's setup lays the
+    // page out several times, which would hold the move's frames up. The frame stays grey until then.
+    const setUp = InteractionManager.runAfterInteractions(() => {
+      addLeafletStyles();
+      // MapRegion draws the tiles' credit.
+      map = showRegion(L, el, { latitude, longitude, latitudeDelta, longitudeDelta });
+    });
     return () => {
-      map.remove();
+      setUp.cancel();
+      map?.remove();
     };
   }, [latitude, longitude, latitudeDelta, longitudeDelta]);
 

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Text, View } from 'react-native';
 
 import { headings } from '@/controls/focus/heading';
+import { useRevealedBelowView } from '@/controls/loading/reveal';
 import { MapRegion } from '@/controls/map/MapRegion';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { PageScrollView } from '@/theme/PageScrollView';
@@ -27,6 +28,10 @@ export function RestaurantScreen() {
   const sheet = useRef<SheetHandle>(null);
   const { isOpen, isDisabled, onClosed: onSheetClosed } = useSheetFlags();
   const openCategories = useCallback(() => sheet.current?.open(), []);
+  // Below the first view (the cover, the details and the recommended dishes), after a move's
+  // first frame, one step a frame: the menu and its cart bar, the map, the reviews, the review
+  // form, the similar restaurants.
+  const below = useRevealedBelowView(0, 5);
 
   return (
     <Screen statusBar="restaurant">
@@ -35,17 +40,19 @@ export function RestaurantScreen() {
         <DetailsCard />
         <InfoTiles />
         <RecommendedStrip onOpenCategories={openCategories} />
-        <MenuBlock />
-        <CartBar />
-        <View style={styles.section}>
-          <Text style={styles.heading} {...headings.section}>
-            Location
-          </Text>
-        </View>
-        <MapRegion region={restaurantRegion} style={styles.map} />
-        <Reviews />
-        <ReviewForm />
-        <SimilarRestaurants />
+        {below > 0 && <MenuBlock />}
+        {below > 0 && <CartBar />}
+        {below > 1 && (
+          <View style={styles.section}>
+            <Text style={styles.heading} {...headings.section}>
+              Location
+            </Text>
+          </View>
+        )}
+        {below > 1 && <MapRegion region={restaurantRegion} style={styles.map} />}
+        {below > 2 && <Reviews />}
+        {below > 3 && <ReviewForm />}
+        {below > 4 && <SimilarRestaurants />}
       </PageScrollView>
       <CategorySheet sheet={sheet} isOpen={isOpen} isDisabled={isDisabled} onClosed={onSheetClosed} />
     </Screen>

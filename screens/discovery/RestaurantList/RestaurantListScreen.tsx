@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Pressable, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
@@ -8,6 +8,7 @@ import { IconButton } from '@/controls/IconButton';
 import { HeartCard } from '@/controls/listing/ListingCard';
 import { ListingList } from '@/controls/listing/ListingList';
 import { SearchBar } from '@/controls/SearchBar';
+import { Strip } from '@/controls/Strip';
 import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
 import { useFrameSize } from '@/theme/Frame';
@@ -67,8 +68,8 @@ export function RestaurantListScreen() {
   const openSearch = useCallback(() => search.current?.open(), []);
   const openSort = useCallback(() => sort.current?.open(), []);
   const cardWidth = stripCardWidth(useFrameSize().width);
-  const renderStripCard = useCallback<ListRenderItem<RestaurantListing>>(
-    ({ item }) => (
+  const renderStripCard = useCallback(
+    (item: RestaurantListing) => (
       <HeartCard
         listing={item}
         pictureWidth={cardWidth}
@@ -88,12 +89,11 @@ export function RestaurantListScreen() {
           <SearchBar shape="pill" onOpenCitySearch={openSearch} />
           <HeadingBlock title="Restaurants" subtitle="Find out dining emerging trends" onBand style={styles.bandHeading} />
         </View>
-        <FlatList
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          data={diningTrendListings}
+        <Strip
+          items={diningTrendListings}
+          firstCount={2}
           renderItem={renderStripCard}
-          keyExtractor={listingKey}
+          keyOf={listingKey}
           contentContainerStyle={styles.strip}
         />
         <HeadingBlock title="Local Cuisine" subtitle="Taste the local delicacies of Caribbean" style={styles.heading} />
@@ -115,7 +115,7 @@ export function RestaurantListScreen() {
 
   return (
     <Screen statusBar="brand" header={header} footer={footer}>
-      <ListingList listings={localCuisineListings} to="PublicRestaurant" header={listHeader} />
+      <ListingList listings={localCuisineListings} to="PublicRestaurant" header={listHeader} firstCount={1} />
       <CitySearchSheet ref={search} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
       <SortSheet ref={sort} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
     </Screen>
