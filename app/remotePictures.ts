@@ -1,3 +1,5 @@
+import pictureHosts from './pictureHosts.json';
+
 /**
  * Every remote photograph the app shows, in one place. HTTPS only; each is
  * drawn over a neutral placeholder that stays when the network is not there.
@@ -78,3 +80,15 @@ export const remotePictures = {
     americanExpress: logo('f/fa/American_Express_logo_%282018%29.svg'),
   },
 } as const;
+
+/** The hosts that answer a picture asked for with CORS, each as a pattern of its addresses (`*.` for any subdomain). */
+const corsHosts = pictureHosts
+  .filter((host) => host.cors)
+  .map(({ origin }) => new RegExp(`^${origin.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&').replace('\\*\\.', '[^/]+\\.')}/`));
+
+/**
+ * Whether the web asks for a remote picture with CORS (`crossorigin="anonymous"`): only then can
+ * the app's service worker see its answer, and keep it only if it came (status 200), at its real
+ * size; a host that does not answer with CORS is asked as before, and its pictures are not kept.
+ */
+export const asksWithCors = (uri: string) => corsHosts.some((host) => host.test(uri));

@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { asksWithCors } from '../app/remotePictures';
+
 import type { PictureProps } from './Picture';
 
 /**
@@ -20,7 +22,9 @@ export const Picture = memo(function Picture({ uri, style, fit = 'cover', label 
       style={[styles.placeholder, style]}
       {...(label ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
     >
+      {/* Asked for with CORS where its host answers so, which lets the app's service worker keep it (before src). */}
       <img
+        crossOrigin={asksWithCors(uri) ? 'anonymous' : undefined}
         src={uri}
         alt=""
         decoding="async"

@@ -92,12 +92,14 @@ export async function openApp(
     (route) => {
       const url = route.request().url();
       if (remote.offline) return route.abort('internetdisconnected');
-      if (/tile/.test(url)) return route.fulfill({ status: 200, contentType: 'image/png', body: tile });
+      // Each host answers a picture asked for with CORS, as the real ones do.
+      const headers = { 'Access-Control-Allow-Origin': '*' };
+      if (/tile/.test(url)) return route.fulfill({ status: 200, contentType: 'image/png', headers, body: tile });
       // A picture, asked for by the page or by the app's service worker on its behalf.
       const picture = route.request().resourceType() === 'image' || /^image\//.test(route.request().headers().accept);
       if (!picture) return route.abort('blockedbyclient');
       remote.answered.add(url);
-      return route.fulfill({ status: 200, contentType: 'image/jpeg', body: photo });
+      return route.fulfill({ status: 200, contentType: 'image/jpeg', headers, body: photo });
     },
   );
   await setUp?.(context);

@@ -1,11 +1,12 @@
 // The app kept in the browser by its service worker: with no server after one visit, and across a new export.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
+import { unpublished } from '../scripts/lib/hostRules.mjs';
 import { writeServiceWorker } from '../scripts/lib/serviceWorker.mjs';
 
 import { distFolder, drawerEntries, openApp, routePaths, screenshot, serve, waitDrawn, withBrowser } from './lib.mjs';
@@ -18,16 +19,47 @@ after(() => rmSync(scratch, { recursive: true, force: true }));
 /** Waits until the page is in the hands of the app's service worker. */
 const kept = (page) => page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 30_000 });
 
-/** The screen as drawn, once every picture on it has loaded or failed: its title, its text and the pictures it shows. */
+/** A remote picture's address. */
+const remote = (src) => src.startsWith('https://');
+
+/** Waits until the worker keeps each of the remote pictures `shown`. */
+async function keeps(page, shown) {
+  const missing = () =>
+    page.evaluate(async (urls) => {
+      const kept = new Set((await (await caches.open('pictures')).keys()).map((request) => request.url));
+      return urls.filter((url) => !kept.has(url));
+    }, shown);
+  const until = Date.now() + 10_000;
+  while ((await missing()).length > 0 && Date.now() < until) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.deepEqual(await missing(), [], 'the pictures kept');
+}
+
+/** What the worker keeps of the export itself: every file of it but the host's rules and the worker. */
+const precacheBytes = readdirSync(distFolder, { recursive: true })
+  .filter((name) => !['sw.js', ...unpublished.map((path) => path.slice(1))].includes(name))
+  .map((name) => statSync(join(distFolder, name)))
+  .filter((stat) => stat.isFile())
+  .reduce((sum, stat) => sum + stat.size, 0);
+
+/**
+ * The screen as drawn, once every picture on it has loaded or failed and it has stood still a
+ * moment (the map adds its tiles after its code has come): its title, its text and the pictures it shows.
+ */
 async function drawnScreen(page) {
   await waitDrawn(page);
-  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-  return page.evaluate(() => ({
-    path: location.pathname,
-    title: document.title,
-    text: document.getElementById('root').innerText,
-    pictures: [...document.images].filter((img) => img.naturalWidth > 0).map((img) => img.src),
-  }));
+  let last;
+  for (;;) {
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    const screen = await page.evaluate(() => ({
+      path: location.pathname,
+      title: document.title,
+      text: document.getElementById('root').innerText,
+      pictures: [...document.images].filter((img) => img.naturalWidth > 0).map((img) => img.src),
+    }));
+    if (JSON.stringify(screen) === JSON.stringify(last)) return screen;
+    last = screen;
+    await page.waitForTimeout(250);
+  }
 }
 
 /** The screen drawn as it was before, with every picture it showed then. */
@@ -98,6 +130,16 @@ async function secondExport(folder) {
   await writeServiceWorker(folder);
 }
 
+let nextFolder;
+/** The second export, made once for the tests that take it. */
+async function nextExport() {
+  if (!nextFolder) {
+    nextFolder = join(scratch, 'next');
+    await secondExport(nextFolder);
+  }
+  return nextFolder;
+}
+
 describe('the app kept in the browser', () => {
   it('after one visit, with the server gone, every address opened directly and every drawer entry comes, with the pictures seen', async () => {
     const app = await openApp('/', { worker: true });
@@ -111,6 +153,10 @@ describe('the app kept in the browser', () => {
     }
     const onlineTour = await drawerTour(app);
     assert.ok(app.remote.answered.size > 20, `${app.remote.answered.size} remote pictures seen`);
+    // Every picture kept at its own size (an opaque answer counts as megabytes), well within a small quota.
+    const { usage } = await app.page.evaluate(() => navigator.storage.estimate());
+    const mb = (bytes) => `${(bytes / 1e6).toFixed(1)} MB`;
+    assert.ok(usage < 40e6 && usage - precacheBytes < 10e6, `the site holds ${mb(usage)}, the export ${mb(precacheBytes)}`);
 
     await serve(null);
     app.remote.offline = true;
@@ -128,9 +174,8 @@ describe('the app kept in the browser', () => {
 
   it('a new export takes effect at the next visit, and a tab open on the old one still moves to screens it had not loaded', async () => {
     const first = join(scratch, 'first');
-    const next = join(scratch, 'next');
+    const next = await nextExport();
     cpSync(distFolder, first, { recursive: true });
-    await secondExport(next);
     await serve(first);
     const app = await openApp('/', { worker: true });
     await kept(app.page);
@@ -185,5 +230,119 @@ describe('the app kept in the browser', () => {
     await later.done();
     await app.context.close();
     await serve(distFolder);
+  });
+  it('offline after one visit, home shows the photos that its first screen showed before the worker was there', async () => {
+    const app = await openApp('/', { worker: true });
+    const first = await drawnScreen(app.page);
+    assert.ok(first.pictures.filter(remote).length >= 4, `${first.pictures.length} pictures shown`);
+    await kept(app.page);
+    await keeps(app.page, first.pictures.filter(remote));
+    await serve(null);
+    app.remote.offline = true;
+    const tab = await app.visit('/');
+    assertSameScreen(await drawnScreen(tab.page), first);
+    await tab.done();
+    await serve(distFolder);
+    await app.done();
+  });
+
+  it('a picture host that answers 500 and then recovers: the next visit shows its pictures', async () => {
+    let failing = true;
+    const app = await openApp('/', {
+      worker: true,
+      expectedErrors: /status of 500/,
+      setUp: (context) =>
+        context.route(/^https:\/\/images\.unsplash\.com\//, (route) =>
+          failing
+            ? route.fulfill({ status: 500, headers: { 'Access-Control-Allow-Origin': '*' }, body: 'Server error' })
+            : route.fallback(),
+        ),
+    });
+    await kept(app.page);
+    // A visit through the worker, while the host fails.
+    const down = await app.visit('/');
+    assert.deepEqual((await drawnScreen(down.page)).pictures.filter(remote), []);
+    await down.done();
+    failing = false;
+    const up = await app.visit('/');
+    const { pictures } = await drawnScreen(up.page);
+    assert.ok(pictures.filter(remote).length >= 4, `${pictures.length} pictures shown`);
+    await up.done();
+    await app.done();
+  });
+
+  for (const [server, answer] of [
+    ['answers 500', (route) => route.fulfill({ status: 500, contentType: 'text/plain', body: 'Server error' })],
+    ['takes the request and never answers', () => {}],
+  ])
+    it(`a server that ${server} for a page: the kept screen within 10 s`, async () => {
+      const app = await openApp('/', { worker: true });
+      await kept(app.page);
+      const online = await app.visit('/restaurants');
+      const before = await drawnScreen(online.page);
+      await online.done();
+      const asked = [];
+      await app.context.route(
+        (url) => url.pathname === '/restaurants',
+        (route) => {
+          asked.push(route.request().url());
+          return answer(route);
+        },
+      );
+      const started = Date.now();
+      const tab = await app.visit('/restaurants');
+      assertSameScreen(await drawnScreen(tab.page), before);
+      assert.ok(Date.now() - started < 10_000, `${Date.now() - started} ms`);
+      assert.ok(asked.length > 0, 'the server was asked');
+      await tab.done();
+      await app.done();
+    });
+
+  it('a new export whose sw.js is gone: at the next visit the old worker is gone, and its kept files with it', async () => {
+    const gone = join(scratch, 'gone');
+    cpSync(await nextExport(), gone, { recursive: true });
+    rmSync(join(gone, 'sw.js'));
+    const app = await openApp('/', { worker: true, expectedErrors: /status of 404/ });
+    await kept(app.page);
+    assert.ok((await app.page.evaluate(() => caches.keys())).length > 0);
+    await serve(gone);
+    const tab = await app.visit('/');
+    await tab.page.waitForFunction(
+      async () => !(await navigator.serviceWorker.getRegistration()) && (await caches.keys()).length === 0,
+      null,
+      { timeout: 10_000, polling: 100 },
+    );
+    await tab.done();
+    await app.done();
+    await serve(distFolder);
+  });
+
+  it('a page asked for by its file or with a doubled slash is its screen, at its own address, online and offline', async () => {
+    const app = await openApp('/', { worker: true });
+    await kept(app.page);
+    const screens = {};
+    for (const path of ['/restaurants', '/']) {
+      const tab = await app.visit(path);
+      screens[path] = await drawnScreen(tab.page);
+      await tab.done();
+    }
+    const cases = [
+      ['/restaurants.html', '/restaurants'],
+      ['//restaurants', '/restaurants'],
+      ['/index.html', '/'],
+    ];
+    for (const online of [true, false]) {
+      if (!online) {
+        await serve(null);
+        app.remote.offline = true;
+      }
+      for (const [path, address] of cases) {
+        const tab = await app.visit(path);
+        assertSameScreen(await drawnScreen(tab.page), screens[address]);
+        await tab.done();
+      }
+    }
+    await serve(distFolder);
+    await app.done();
   });
 });

@@ -33,8 +33,20 @@ const files = {
   'images/background.svg': `<svg xmlns="http://www.w3.org/2000/svg"><!-- ${'band '.repeat(100)} --></svg>`,
   'fonts/Montserrat-Regular.woff2': 'wOF2 not really a face',
   'manifest.webmanifest': '{"name":"Zestoraa"}',
+  'favicon.png': 'not really a picture',
+  'assets/notes.txt': 'a file under a hashed prefix whose name carries no hash',
   'sw.js': "self.addEventListener('fetch', () => {});",
+  'metadata.json': '{"bundler":"metro"}',
 };
+const pages = { '/index.html': page, '/restaurants.html': listPage, '/shell.html': shell };
+// The host's rules, as the build writes them beside the export.
+Object.assign(
+  files,
+  hostFiles(
+    pages,
+    Object.keys(files).map((path) => `/${path}`),
+  ),
+);
 
 let root;
 let server;
@@ -84,8 +96,22 @@ describe('the app server as a static host', () => {
       ['/restaurants', 200, listPage],
       ['/restaurants/', 200, listPage],
       ['/restaurants.html', 200, listPage],
+      ['/restaurants//', 200, listPage],
+      ['//restaurants', 200, listPage],
       ['/no/such/address', 200, shell],
       ['/fonts', 200, shell],
+      // Decoded and resolved before any rule: the file that the path names, and nothing outside the export.
+      ['/assets/..%2fsw.js', 200, files['sw.js']],
+      ['/_expo/static/js/web/..%2F..%2F..%2F..%2Ffavicon.png', 200, files['favicon.png']],
+      ['/%72estaurants', 200, listPage],
+      ['/..%2f..%2fetc/passwd', 200, shell],
+      // The host's rules and Expo's notes are no part of the app.
+      ['/_headers', 404],
+      ['/_redirects', 404],
+      ['/metadata.json', 404],
+      ['/%5Fheaders', 404],
+      ['/assets/..%2f_redirects', 404],
+      ['//metadata.json', 404],
       [hashedBundle, 200, bundle],
       ['/images/background.svg', 200, files['images/background.svg']],
       ['/_expo/static/js/web/index-ffffffffffffffffffffffffffffffff.js', 404],
@@ -136,6 +162,11 @@ describe('the app server as a static host', () => {
     // Each page by its own hashes.
     const listPolicy = (await ask('/restaurants/')).headers['content-security-policy'];
     assert.match(listPolicy, new RegExp(`script-src 'self' ${hash(listScript).replace(/[+/]/g, '\\$&')};`));
+    // The policy is the build's: a script written into a page file later is not allowed by it.
+    writeFileSync(join(root, 'restaurants.html'), listPage.replace(listScript, 'alert(1)'));
+    const after = (await ask('/restaurants')).headers['content-security-policy'];
+    writeFileSync(join(root, 'restaurants.html'), listPage);
+    assert.equal(after, listPolicy);
   });
 
   it('allows pictures from every remote host the app names, and the production files carry the same rules', () => {
@@ -156,10 +187,14 @@ describe('the app server as a static host', () => {
       );
     for (const origin of named) assert.ok(allowed(origin.replace('{s}', 'a')), `${origin} is allowed`);
 
-    const pages = { '/index.html': page, '/restaurants.html': listPage, '/shell.html': shell };
-    const { _headers, _redirects } = hostFiles(pages);
+    const { _headers, _redirects } = files;
     assert.match(_headers, /^\/\*\n {2}X-Content-Type-Options: nosniff\n {2}Referrer-Policy: [^\n]+\n\//);
-    assert.match(_headers, /\n\/_expo\/static\/\*\n {2}Cache-Control: public, max-age=31536000, immutable\n/);
+    // Kept for good: the files whose names carry their hash, each at its own path, and nothing else.
+    const kept = [..._headers.matchAll(/^(\/\S*)\n {2}Cache-Control: (.+)$/gm)].map(([, path, cache]) => [path, cache]);
+    assert.deepEqual(kept, [
+      [hashedBundle, 'public, max-age=31536000, immutable'],
+      ['/assets/scripts/pictures/pizza.68538a04094f96a11c9e14e5a5e5e853.svg', 'public, max-age=31536000, immutable'],
+    ]);
     // Each page's own policy, at every path that answers with it.
     const policies = Object.fromEntries(
       [..._headers.matchAll(/^(\/\S*)\n {2}Content-Security-Policy: ([^\n]+)$/gm)].map(([, path, policy]) => [path, policy]),
@@ -174,14 +209,16 @@ describe('the app server as a static host', () => {
       '/shell.html': policyOf(shell),
     });
     for (const policy of Object.values(policies)) assert.match(policy, /frame-ancestors 'none'/);
-    // Every app address but home, with or without its closing slash, to its own page; nothing to the plain page.
+    // Every app address but home, with or without its closing slash, to its own page; then any other
+    // address to the plain page, as the server answers it.
     const redirects = _redirects.trim().split('\n');
     assert.ok(
       redirects.includes('/restaurants /restaurants.html 200') && redirects.includes('/restaurants/ /restaurants.html 200'),
     );
     assert.ok(redirects.includes('/forgot-password/ /forgot-password.html 200'));
-    assert.equal(redirects.length, 2 * 15);
-    for (const line of redirects) {
+    assert.equal(redirects.length, 2 * 15 + 1);
+    assert.equal(redirects.at(-1), '/* /shell.html 200');
+    for (const line of redirects.slice(0, -1)) {
       const [from, to] = line.split(' ');
       assert.equal(to, pageFile(from), line);
       assert.notEqual(to, '/shell.html', line);
@@ -194,6 +231,12 @@ describe('the app server as a static host', () => {
       ['/assets/scripts/pictures/pizza.68538a04094f96a11c9e14e5a5e5e853.svg', 'public, max-age=31536000, immutable'],
       ['/', 'no-cache'],
       ['/assets/gone', 'no-cache'],
+      ['/assets/notes.txt', 'no-cache'],
+      // By the file the path names, never by how it is written.
+      ['/assets/..%2fsw.js', 'no-cache'],
+      ['/assets/..%2fmanifest.webmanifest', 'no-cache'],
+      ['/_expo/static/..%2f..%2ffonts/Montserrat-Regular.woff2', 'no-cache'],
+      ['/assets/%2e%2e/favicon.png', 'no-cache'],
       ['/images/background.svg', 'no-cache'],
       ['/fonts/Montserrat-Regular.woff2', 'no-cache'],
       ['/manifest.webmanifest', 'no-cache'],

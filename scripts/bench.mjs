@@ -228,6 +228,10 @@ let heap = 0;
 // Each first tap's interaction to next paint on a mid-range phone, against the bare app's own moves.
 const taps = await measureTaps(browser, zestora, apps[1], { loads: tapLoads, slowdown: cpuSlowdown });
 
+// Navigation preload, off as shipped, against on: the page's first byte on a worker start.
+const { firstByteOnWorkerStart } = await import('./lib/bench-preload.mjs');
+const preload = await firstByteOnWorkerStart(browser, zestora.dist, { loads: coldLoads });
+
 await browser.close();
 // The home's takeover of its page on a phone's first visit, and an early tap's answer.
 const takeover = await benchTakeover(zestora.url, { loads: throttledLoads, network: slow4g, cpuSlowdown });
@@ -292,6 +296,11 @@ rows.push(
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
   ...takeover.map((row) => [...row, ...blank]),
   ...taps,
+  ...preload.map(({ preload: on, firstByte }) => [
+    `page's first byte on a worker start, navigation preload ${on ? 'on' : 'off (shipped)'} (median of ${coldLoads})`,
+    `${firstByte.toFixed(1)} ms`,
+    ...blank,
+  ]),
 );
 
 const header = ['measure', ...apps.map((app) => app.name), ...(apps.length > 1 ? ['ratio'] : [])];

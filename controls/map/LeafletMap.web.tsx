@@ -2,12 +2,16 @@ import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
+import { asksWithCors } from '../../app/remotePictures';
+
 import { showRegion } from './leafletRegion';
 import { addLeafletStyles } from './leafletStyles.web';
 import type { MapRegionValue } from './types';
 
 // Its own stacking context, so that Leaflet's panes stay under the credit that MapRegion lays over them.
 const fill = { position: 'absolute', inset: 0, zIndex: 0 } as const;
+
+const tilesWithCors = asksWithCors('https://a.tile.openstreetmap.org/0/0/0.png');
 
 /** Leaflet inside the map frame. Loaded lazily by MapRegion.web. */
 export default function LeafletMap({ region }: { region: MapRegionValue }) {
@@ -23,7 +27,7 @@ export default function LeafletMap({ region }: { region: MapRegionValue }) {
     const setUp = InteractionManager.runAfterInteractions(() => {
       addLeafletStyles();
       // MapRegion draws the tiles' credit.
-      map = showRegion(L, el, { latitude, longitude, latitudeDelta, longitudeDelta });
+      map = showRegion(L, el, { latitude, longitude, latitudeDelta, longitudeDelta }, tilesWithCors);
     });
     return () => {
       setUp.cancel();

@@ -11,9 +11,15 @@ const tiles = 'https://{s}.tile.openstreetmap.org/{z}/{x}/{y}.png';
  * it. The wheel is left to the page, as everywhere else on it, and the tiles' credit
  * is drawn by the frame around the map rather than by Leaflet.
  */
-export function showRegion(L: typeof Leaflet, el: HTMLElement, region: MapRegionValue): Leaflet.Map {
+export function showRegion(
+  L: typeof Leaflet,
+  el: HTMLElement,
+  region: MapRegionValue,
+  /** Whether the tiles are asked for with CORS: on the web, whose service worker keeps them so. */
+  withCors = false,
+): Leaflet.Map {
   const map = L.map(el, { scrollWheelZoom: false, zoomControl: false, attributionControl: false });
-  L.tileLayer(tiles, { maxZoom: 19 }).addTo(map);
+  L.tileLayer(tiles, { maxZoom: 19, ...(withCors && { crossOrigin: 'anonymous' as const }) }).addTo(map);
   map.setView([region.latitude, region.longitude], zoomForRegion(region, el.clientWidth, el.clientHeight));
   return map;
 }

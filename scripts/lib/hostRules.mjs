@@ -4,11 +4,36 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-/** Every host the app draws pictures from: the sample data's photographs and logos, and the map's tiles. */
-export const pictureHosts = ['https://images.unsplash.com', 'https://upload.wikimedia.org', 'https://*.tile.openstreetmap.org'];
+import { pageOf, resolvedPath } from './addresses.mjs';
 
-/** Where the export puts files whose names carry a hash of their content: these never change. */
+export { resolvedPath };
+
+const appFile = (name) => JSON.parse(readFileSync(new URL(`../../app/${name}`, import.meta.url), 'utf8'));
+
+/**
+ * Every host the app draws pictures from (app/pictureHosts.json): the sample data's photographs
+ * and logos, and the map's tiles, each with whether it answers a picture asked for with CORS
+ * (Access-Control-Allow-Origin), which the web asks for so and its service worker keeps.
+ */
+const hosts = appFile('pictureHosts.json');
+export const pictureHosts = hosts.map((h) => h.origin);
+export const corsPictureHosts = hosts.filter((h) => h.cors).map((h) => h.origin);
+
+/** Where the export puts files whose names carry a hash of their content. */
 export const hashedPrefixes = ['/_expo/static/', '/assets/'];
+const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+/**
+ * A file under a hashed prefix whose name carries its content's hash (`index-<32 hex>.js`,
+ * `pizza.<32 hex>.svg`, `close-icon.<32 hex>@2x.png`), its path without the leading slash.
+ */
+export const hashedFile = new RegExp(
+  `^(?:${hashedPrefixes.map((p) => escape(p.slice(1))).join('|')})(?:[^/]+/)*[^/]+[.-][0-9a-f]{32}(?:@\\dx)?\\.\\w+$`,
+);
+/** Whether a resolved path names a file that never changes. */
+export const isHashed = (path) => hashedFile.test(path.slice(1));
+
+/** Files of the export that are no part of the app: the host's own rules and Expo's notes. Never served. */
+export const unpublished = ['/_headers', '/_redirects', '/metadata.json'];
 
 export const immutable = 'public, max-age=31536000, immutable';
 /** Every other file: kept, but asked after again each time (the ETag answers "unchanged" cheaply). */
@@ -22,34 +47,41 @@ export const securityHeaders = {
 
 export const allowedMethods = 'GET, HEAD';
 
-export function cacheControl(pathname) {
-  return hashedPrefixes.some((prefix) => pathname.startsWith(prefix)) ? immutable : revalidated;
+/** By the resolved path (resolvedPath()): only a hashed name is kept for good. */
+export function cacheControl(path) {
+  return isHashed(path) ? immutable : revalidated;
 }
 
 /**
- * Whether a path that names no file is one of the app's addresses, answered with the page: a
- * missing script, picture or face (a name with an extension, or anything under /_expo/) is a
- * 404, so that a stale tab never runs the page as a script.
+ * Whether a resolved path that names no file is one of the app's addresses, answered with the
+ * page: a missing script, picture or face (a name with an extension, or anything under /_expo/)
+ * is a 404, so that a stale tab never runs the page as a script.
  */
-export function isAppAddress(pathname) {
-  const last = pathname.slice(pathname.lastIndexOf('/') + 1);
-  return !pathname.startsWith('/_expo/') && !last.includes('.');
+export function isAppAddress(path) {
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  return !path.startsWith('/_expo/') && !last.includes('.');
 }
 
 /** The app's addresses, each drawn into a page of its own at build time (prerender.mjs). */
-export const appAddresses = Object.values(
-  JSON.parse(readFileSync(new URL('../../app/routePaths.json', import.meta.url), 'utf8')),
-).map((path) => `/${path}`);
+export const appAddresses = Object.values(appFile('routePaths.json')).map((path) => `/${path}`);
 
 /**
- * The page that answers an app address, with or without its closing slash: home's is
- * /index.html, every other drawn address has its own (/restaurants.html), and an address the
- * app does not know gets the plain page, /shell.html.
+ * The page that answers a resolved path: an app address, with or without its closing slash, or
+ * its page's own name, gets its page (/restaurants, /restaurants/ and /restaurants.html get
+ * /restaurants.html, home /index.html), and an address the app does not know the plain page, /shell.html.
  */
-export function pageFile(pathname) {
-  const address = pathname.length > 1 ? pathname.replace(/\/$/, '') : pathname;
-  if (address === '/') return '/index.html';
-  return appAddresses.includes(address) ? `${address}.html` : '/shell.html';
+export const pageFile = (path) => pageOf(path, appAddresses);
+
+/** Each path's Content-Security-Policy in a `_headers` file (hostFiles()), as a map. */
+export function policiesOf(headersFile) {
+  const policies = new Map();
+  let path;
+  for (const line of headersFile.split('\n')) {
+    if (/^\S/.test(line)) path = line.trim();
+    const policy = line.match(/^\s+Content-Security-Policy:\s*(.+)$/);
+    if (policy && path) policies.set(path, policy[1]);
+  }
+  return policies;
 }
 
 const sha256 = (text) => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
@@ -82,11 +114,13 @@ export function contentSecurityPolicy(html) {
 }
 
 /**
- * The same rules for a production host, from the exported pages (file name to HTML): `_headers`
- * sets the headers, each page's policy at the addresses it answers, and `_redirects` answers
- * each app address with its page (and nothing else, so a missing file is that host's 404).
+ * The same rules for a production host, from the exported pages (file name to HTML) and the paths
+ * of every file of the export: `_headers` sets the headers, each page's policy at the addresses it
+ * answers, the hashed files' long caching, and `_redirects` answers each app address with its
+ * page, and any other path that names no file with the plain page, as the app's server does an
+ * address it does not know.
  */
-export function hostFiles(pages) {
+export function hostFiles(pages, files) {
   const lines = (path, headers) => [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)];
   const answered = (file) => [file, ...appAddresses.flatMap((a) => (pageFile(a) !== file ? [] : a === '/' ? [a] : [a, `${a}/`]))];
   const headers = [
@@ -95,10 +129,14 @@ export function hostFiles(pages) {
       answered(file).flatMap((path) => lines(path, { 'Content-Security-Policy': contentSecurityPolicy(html) })),
     ),
     // Other files keep those hosts' own rule, which revalidates them by ETag.
-    ...hashedPrefixes.flatMap((prefix) => lines(`${prefix}*`, { 'Cache-Control': immutable })),
+    ...files.filter(isHashed).flatMap((path) => lines(path, { 'Cache-Control': immutable })),
   ];
-  const redirects = appAddresses
-    .filter((a) => a !== '/')
-    .flatMap((address) => [address, `${address}/`].map((path) => `${path} ${pageFile(address)} 200`));
+  const redirects = [
+    ...appAddresses
+      .filter((a) => a !== '/')
+      .flatMap((address) => [address, `${address}/`].map((path) => `${path} ${pageFile(address)} 200`)),
+    // Any other address, as the app's server answers it (a host that reads its rules after its files).
+    `/* /shell.html 200`,
+  ];
   return { _headers: `${headers.join('\n')}\n`, _redirects: `${redirects.join('\n')}\n` };
 }

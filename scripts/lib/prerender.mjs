@@ -148,6 +148,13 @@ async function drawScreen(browser, url, address, viewport, suffix) {
 
 const escapeText = (text) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
+/**
+ * CSS as the text of a style element, which no value can close: the page's parser ends the element
+ * at the first "</style", so every "</" is written "<\/", the same CSS (a backslash before a
+ * character that needs no escape stands for that character, in a string, a name or a url()).
+ */
+export const styleText = (css) => css.replace(/<\//g, '<\\/');
+
 /** The address's page: the plain page with the screen drawn into it, in both windows. */
 function pageOf(shell, narrow, wide) {
   const rules = { ...narrow.rules, ...wide.rules };
@@ -172,7 +179,7 @@ function pageOf(shell, narrow, wide) {
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
   const sheets = Object.keys({ ...narrow.sheets, ...wide.sheets }).map(
-    (id) => `<style id="${id}">${mergeRules(narrow.sheets[id], wide.sheets[id])}</style>`,
+    (id) => `<style id="${id}">${styleText(mergeRules(narrow.sheets[id], wide.sheets[id]))}</style>`,
   );
   // (Each replacement by a function: the screen's text may hold "$".)
   const page = shell
@@ -180,7 +187,7 @@ function pageOf(shell, narrow, wide) {
     .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${narrow.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
     .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${[...scriptPreloads, ...preloads].join('\n    ')}`)
-    .replace('</head>', () => `  <style id="page-screen">\n${styles}\n    </style>\n  </head>`);
+    .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`);
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
   return page.replace(

@@ -1,20 +1,25 @@
-// A small static server for the exported web app, by the rules of hostRules.mjs: compressed
-// responses, long caching for hashed files and ETags for the rest, the security headers, and
-// each app address's own page (the plain one, shell.html, for an address the app does not know).
+// A small static server for the exported web app, by the rules of hostRules.mjs, each decided on
+// the request's decoded and resolved path: compressed responses, long caching for hashed files and
+// ETags for the rest, the security headers, each page's policy as the build wrote it, and each app
+// address's own page (the plain one, shell.html, for an address the app does not know).
 import { createHash } from 'node:crypto';
-import { readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+import { extname, join, relative, sep } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import {
   allowedMethods,
   cacheControl,
   contentSecurityPolicy,
+  hostFiles,
   isAppAddress,
   pageFile,
+  policiesOf,
+  resolvedPath,
   revalidated,
   securityHeaders,
+  unpublished,
 } from './hostRules.mjs';
 
 const types = {
@@ -36,16 +41,13 @@ const encoders = {
   gzip: (raw) => gzipSync(raw, { level: 9 }),
 };
 
-/** Maps a request path into root, refusing anything that climbs out of it. */
-export function resolveInRoot(root, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath.split('?')[0]);
-  } catch {
-    return null;
-  }
-  const file = normalize(join(root, decoded));
-  return file === root || file.startsWith(root.endsWith(sep) ? root : root + sep) ? file : null;
+/**
+ * The resolved path of a request's address (its query and fragment dropped), or null for one
+ * that does not decode or that the server never publishes.
+ */
+export function requestPath(url) {
+  const path = resolvedPath(String(url ?? '/').split(/[?#]/)[0]);
+  return path === null || unpublished.includes(path) ? null : path;
 }
 
 /**
@@ -100,14 +102,24 @@ const fileAt = (file) => {
   }
 };
 
+/**
+ * Each page's policy by its file, as the build wrote them into `_headers`; a folder without one
+ * (the build itself, while it draws the pages) gets its pages' policies as they stand at the start.
+ */
+function buildPolicies(root) {
+  if (existsSync(join(root, '_headers'))) return policiesOf(readFileSync(join(root, '_headers'), 'utf8'));
+  const pages = Object.fromEntries(
+    readdirSync(root)
+      .filter((name) => name.endsWith('.html'))
+      .map((name) => [`/${name}`, readFileSync(join(root, name), 'utf8')]),
+  );
+  return policiesOf(hostFiles(pages, [])._headers);
+}
+
 export function startServer({ root, port = 0, host = '127.0.0.1' }) {
-  // A page's policy names the hashes of its inline scripts and styles, so it follows the page.
-  const policies = new Map();
-  const pagePolicy = (file, stat) => {
-    const key = `${file}:${stat.mtimeMs}:${stat.size}`;
-    if (!policies.has(key)) policies.set(key, contentSecurityPolicy(readFileSync(file, 'utf8')));
-    return policies.get(key);
-  };
+  const policies = buildPolicies(root);
+  // A page the build wrote no policy for allows no inline script or style.
+  const pagePolicy = (file) => policies.get(`/${relative(root, file).split(sep).join('/')}`) ?? contentSecurityPolicy('');
 
   const server = createServer((req, res) => {
     const plain = (status, text, extra = {}) => {
@@ -116,13 +128,14 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     };
     if (req.method !== 'GET' && req.method !== 'HEAD') return plain(405, 'Method not allowed\n', { Allow: allowedMethods });
 
-    const pathname = String(req.url ?? '/').split(/[?#]/)[0];
-    let file = resolveInRoot(root, pathname);
+    const path = requestPath(req.url);
+    if (path === null) return plain(404, 'Not found\n');
+    let file = join(root, path);
     let stat = fileAt(file);
     if (!stat) {
-      if (!file || !isAppAddress(pathname)) return plain(404, 'Not found\n');
+      if (!isAppAddress(path)) return plain(404, 'Not found\n');
       // The address's own page; while the build is still drawing the pages, the plain one.
-      file = [pageFile(pathname), '/shell.html'].map((name) => join(root, name)).find(fileAt);
+      file = [pageFile(path), '/shell.html'].map((name) => join(root, name)).find(fileAt);
       stat = fileAt(file);
       if (!stat) return plain(404, 'Not found\n');
     }
@@ -132,8 +145,8 @@ export function startServer({ root, port = 0, host = '127.0.0.1' }) {
     const { data, etag } = body(file, stat, encoding);
     const headers = {
       ...securityHeaders,
-      ...(page && { 'Content-Security-Policy': pagePolicy(file, stat) }),
-      'Cache-Control': page ? revalidated : cacheControl(pathname),
+      ...(page && { 'Content-Security-Policy': pagePolicy(file) }),
+      'Cache-Control': page ? revalidated : cacheControl(path),
       ETag: etag,
       ...(compressible.has(ext) && { Vary: 'Accept-Encoding' }),
     };

@@ -2,7 +2,7 @@
 // here, because this runs before the project's packages are installed.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -37,10 +37,16 @@ export function ensureInstalled() {
 export async function exportWeb() {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: { ...process.env, CI: '1' } });
   ensureChromium();
+  const dist = join(root, 'dist');
+  // Expo's notes on the export, for its phone updates: no part of the web app.
+  rmSync(join(dist, 'metadata.json'), { force: true });
   // The project's packages are in by now.
   const { prerenderPages } = await import('./prerender.mjs');
-  const files = hostFiles(await prerenderPages(join(root, 'dist'), appAddresses));
-  for (const [name, text] of Object.entries(files)) writeFileSync(join(root, 'dist', name), text);
+  const pages = await prerenderPages(dist, appAddresses);
+  const files = readdirSync(dist, { recursive: true })
+    .filter((name) => statSync(join(dist, name)).isFile())
+    .map((name) => `/${name.split('\\').join('/')}`);
+  for (const [name, text] of Object.entries(hostFiles(pages, files))) writeFileSync(join(dist, name), text);
   // Workbox is one of the project's packages, installed by now.
   const { writeServiceWorker } = await import('./serviceWorker.mjs');
   await writeServiceWorker(join(root, 'dist'));
