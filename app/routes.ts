@@ -45,3 +45,8 @@ export function isScreenRoute(name: string): name is ScreenRouteName {
 
 /** Web address of each screen, shared with the browser tests. */
 export const routePaths: Record<ScreenRouteName, string> = paths;
+
+/** A screen's web address, from the table above: every link to a screen takes its `href` from here. */
+export function routeAddress(route: ScreenRouteName): string {
+  return `/${routePaths[route]}`;
+}

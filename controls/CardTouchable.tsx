@@ -1,9 +1,15 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextProps, type ViewStyle } from 'react-native';
 
+import type { ScreenRouteName } from '@/app/routes';
+
+import { pressProps } from './links';
+
 export type CardTouchableProps = {
   /** The card's name: its main text, or what its picture stands for. */
   label: string;
+  /** The screen the card leads to (a link on the web), or else what it does. */
+  to?: ScreenRouteName;
   onPress?: () => void;
   /** For a card that opens and closes: whether it is open. */
   expanded?: boolean;
@@ -17,14 +23,13 @@ export type CardTouchableProps = {
  * the card's other texts do not have to be read out as part of that name. It comes
  * first, so that a screen reader meets the card by its name and then its details.
  */
-export const CardTouchable = memo(function CardTouchable({ label, onPress, expanded, style, children }: CardTouchableProps) {
+export const CardTouchable = memo(function CardTouchable({ label, to, onPress, expanded, style, children }: CardTouchableProps) {
   return (
     <View style={style}>
       <Pressable
-        role="button"
+        {...pressProps(to, onPress)}
         aria-label={label}
         aria-expanded={expanded}
-        onPress={onPress}
         style={({ pressed }) => [styles.over, pressed && styles.pressed]}
       />
       {children}

@@ -1,9 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ScreenRouteName } from '@/app/routes';
+
 import { hitSlopFor } from './focus/hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
+import { pressProps } from './links';
 import { dimmedWhenPressed } from './focus/pressFeedback';
 import { fixedText } from '@/theme/tokens';
 
@@ -11,6 +14,8 @@ export type IconButtonProps = {
   icon: IconRef;
   /** Accessible name: icon-only controls are named by what they do. */
   label: string;
+  /** The screen it leads to (a link on the web), or else what it does. */
+  to?: ScreenRouteName;
   onPress?: () => void;
   size?: number;
   color?: ColorValue;
@@ -20,15 +25,23 @@ export type IconButtonProps = {
 };
 
 /**
- * A touchable glyph. Without `onPress` it still gives press feedback and does nothing. Its
+ * A touchable glyph. Without `to` or `onPress` it still gives press feedback and does nothing. Its
  * glyph fills a touch target of fixed size, so it grows no further than fixed chrome.
  */
-export const IconButton = memo(function IconButton({ icon, label, onPress, size = 24, color, style, children }: IconButtonProps) {
+export const IconButton = memo(function IconButton({
+  icon,
+  label,
+  to,
+  onPress,
+  size = 24,
+  color,
+  style,
+  children,
+}: IconButtonProps) {
   const button = (
     <Pressable
-      role="button"
+      {...pressProps(to, onPress)}
       aria-label={label}
-      onPress={onPress}
       hitSlop={hitSlopFor(size)}
       style={dimmedWhenPressed([styles.base, !children && style])}
     >

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
 import { useFocusScope } from '@/controls/focus/focusScope';
+import { linkTo } from '@/controls/links';
 import { useRevealed } from '@/controls/loading/reveal';
 import { Icon } from '@/controls/Icon';
 import { BackgroundPicture } from '@/theme/BackgroundPicture';
@@ -20,10 +21,9 @@ function renderList(entries: readonly MenuEntry[]) {
   return entries.map((entry) => (
     <Pressable
       key={entry.name}
-      role="button"
+      {...linkTo(entry.route)}
       aria-label={entry.name}
       style={({ pressed }) => [styles.row, pressed && styles.rowPressed]}
-      onPress={() => NavigationService.navigate(entry.route)}
     >
       <View style={styles.iconBox}>
         <Icon {...entry.icon} size={24} color="#333" />

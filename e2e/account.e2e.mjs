@@ -107,7 +107,7 @@ describe('account forms', () => {
     await page.getByRole('button', { name: 'Log In', exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByTestId('drawer-menu').getByRole('button', { name: 'Sign In' }).click();
+    await page.getByTestId('drawer-menu').getByRole('link', { name: 'Sign In' }).click();
     await page.waitForURL((url) => url.pathname === routePaths.PublicLogIn);
     const fresh = await shownFields(page);
     assert.equal(fresh.length, 2);
@@ -136,7 +136,9 @@ describe('account frames', () => {
     ];
     for (const [path, first, last] of cases) {
       const app = await openApp(path);
-      const { above, below } = await blockGaps(app.page, first, app.page.getByRole('button', { name: last, exact: true }));
+      const named = { name: last, exact: true };
+      const control = app.page.getByRole('button', named).or(app.page.getByRole('link', named));
+      const { above, below } = await blockGaps(app.page, first, control);
       assert.ok(above > 30 && Math.abs(above - below) <= 2, `${path} is centred: ${above} above, ${below} below`);
       await app.done();
     }
@@ -181,9 +183,10 @@ describe('account frames', () => {
           .map((style) => style.opacity),
       );
       assert.deepEqual(veils, [veil], `${path} veil`);
-      assert.equal(await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).count(), back ? 1 : 0);
+      assert.equal(await page.getByRole('link', { name: 'Back' }).filter({ visible: true }).count(), back ? 1 : 0);
       for (const [label, [background, colour]] of Object.entries(bars)) {
-        const bar = page.getByRole('button', { name: label, exact: true });
+        // The intro's bars lead to screens; the others end a form.
+        const bar = page.getByRole(path === routePaths.PublicIntro ? 'link' : 'button', { name: label, exact: true });
         const drawn = await bar.evaluate((el) => [
           getComputedStyle(el).backgroundColor,
           getComputedStyle(el.firstElementChild).color,

@@ -67,15 +67,15 @@ describe('chunks that fail', () => {
     const chunks = failingChunks({ pattern: /RestaurantListScreen/ });
     const app = await openApp('/', { setUp: chunks.setUp, expectedErrors: failedFetch });
     const { page } = app;
-    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).click();
     // Past a moment the wait shows, over the home, which stays.
     await page.getByRole('progressbar').waitFor({ timeout: 1000 });
-    assert.ok(await page.getByRole('button', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
+    assert.ok(await page.getByRole('link', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
     assert.equal(new URL(page.url()).pathname, '/restaurants');
     await screenshot(page, 'fault-screen');
     assert.equal(await page.getByRole('progressbar').count(), 0);
-    assert.ok(await page.getByRole('button', { name: 'Back' }).isVisible(), 'under its own header');
+    assert.ok(await page.getByRole('link', { name: 'Back' }).isVisible(), 'under its own header');
     const asked = chunks.askedFor('RestaurantListScreen');
     // Fetched ahead once the home was idle and again for the tap, each with its few tries.
     assert.ok(asked >= 4 && asked <= 8, `asked ${asked} times`);
@@ -94,8 +94,8 @@ describe('chunks that fail', () => {
     const app = await openApp('/offers', { setUp: chunks.setUp, expectedErrors: failedFetch, wait: false });
     const { page } = app;
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    await page.getByRole('link', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).waitFor();
     assert.equal(new URL(page.url()).pathname, '/');
     await app.done();
   });
@@ -129,17 +129,17 @@ describe('chunks that fail', () => {
         }),
     });
     const { page } = app;
-    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).click();
     await page.waitForURL(/\/restaurants$/);
     await page.goBack();
-    await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+    await page.getByRole('link', { name: 'Barbecue' }).waitFor();
     // A fresh page, whose list has not come: forward to it.
     hold = true;
     await page.reload();
     await waitDrawn(page);
     await page.goForward({ waitUntil: 'commit' });
     await page.getByRole('progressbar').waitFor({ timeout: 1000 });
-    assert.ok(await page.getByRole('button', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
+    assert.ok(await page.getByRole('link', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
     release();
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     assert.equal(await page.getByRole('progressbar').count(), 0);
@@ -186,7 +186,7 @@ describe('the error state after a move', () => {
     const chunks = failingChunks({ pattern: /RestaurantListScreen/ });
     const app = await openApp('/', { setUp: chunks.setUp, expectedErrors: failedFetch });
     const { page } = app;
-    await page.getByRole('button', { name: 'The moon and sixpense' }).first().click();
+    await page.getByRole('link', { name: 'The moon and sixpense' }).first().click();
     await page.getByRole('button', { name: 'Try again' }).waitFor({ timeout: 15_000 });
     assert.equal(new URL(page.url()).pathname, '/restaurants');
     assert.equal(await page.title(), 'Restaurants · Zestoraa');
@@ -280,7 +280,7 @@ describe('less motion', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
     await waitDrawn(page);
-    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).click();
     const bar = page.getByRole('progressbar');
     await bar.waitFor();
     const mark = () => bar.evaluate((node) => node.firstElementChild.getBoundingClientRect().toJSON());
@@ -328,7 +328,7 @@ describe('the page before the app', () => {
       assert.ok(
         await page
           .getByRole('button', { name: 'Open menu' })
-          .or(page.getByRole('button', { name: 'Back' }))
+          .or(page.getByRole('link', { name: 'Back' }))
           .first()
           .isVisible(),
       );

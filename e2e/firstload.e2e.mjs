@@ -133,7 +133,7 @@ describe('first load', () => {
 
     const fetched = [];
     page.on('request', (request) => request.resourceType() === 'script' && fetched.push(request.url()));
-    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).click();
     await page.waitForURL(/\/restaurants$/);
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
     assert.deepEqual(fetched, [], 'the restaurant list was in already');
@@ -185,7 +185,7 @@ describe('first load', () => {
 
       // The same screen as the one a move inside the app shows at that address.
       await page.goto(app.url('/'));
-      await page.getByRole('button', { name: 'Barbecue' }).waitFor();
+      await page.getByRole('link', { name: 'Barbecue' }).waitFor();
       await page.waitForLoadState('networkidle');
       await page.evaluate((p) => {
         history.pushState(null, '', p);
@@ -209,10 +209,10 @@ describe('first load', () => {
     await waitDrawn(page);
     const frames = framesOf(page);
     await page.evaluate(frames.record);
-    await page.getByRole('button', { name: 'Barbecue' }).click();
+    await page.getByRole('link', { name: 'Barbecue' }).click();
     await page.waitForTimeout(400);
     assert.equal(new URL(page.url()).pathname, '/', 'the move waits for the screen');
-    assert.ok(await page.getByRole('button', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
+    assert.ok(await page.getByRole('link', { name: 'Barbecue' }).isVisible(), 'home stays shown meanwhile');
     release();
     await page.waitForURL(/\/restaurants$/);
     await page.getByText(' Restaurants', { exact: true }).first().waitFor();
@@ -564,8 +564,9 @@ describe('the takeover loses nothing the person did on the page', () => {
       );
     });
     const release = await pageBeforeApp(app);
+    // Two buttons: a link is not kept, it moves at once.
     const menu = page.getByRole('button', { name: 'Open menu' });
-    const tile = page.getByRole('button', { name: /^Barbecue/ });
+    const tile = page.getByRole('button', { name: 'Open city search' });
     const boxes = { menu: await menu.boundingBox(), tile: await tile.boundingBox() };
     const frames = await screencast(page);
     await page.waitForTimeout(100);
@@ -588,30 +589,35 @@ describe('the takeover loses nothing the person did on the page', () => {
       tappedTile,
       async (f) => (await look(f, boxes.tile)) > 0.05 && (await look(f, boxes.menu)) < 0.01,
     );
-    assert.ok(tileTaken < 0.2, `the tile took the look from the menu button ${(tileTaken * 1000).toFixed(0)} ms after the tap`);
+    assert.ok(
+      tileTaken < 0.2,
+      `the city search took the look from the menu button ${(tileTaken * 1000).toFixed(0)} ms after the tap`,
+    );
 
     await release();
-    await page.waitForURL(/\/restaurants$/);
+    await page.getByRole('dialog', { name: 'Location' }).waitFor();
     await page.waitForTimeout(500);
-    assert.deepEqual(await page.evaluate(() => window.__pressed), ['Barbecue, 1 of 9']);
+    assert.deepEqual(await page.evaluate(() => window.__pressed), ['Open city search']);
     await app.done();
   });
 
   it('an early tap is done at the takeover, never once the person has touched the running app', async () => {
-    const app = await openApp('/');
+    const app = await openApp('/cart');
     const { page, context } = app;
-    // The offers' code comes late, so that the early tap's move still waits when the person taps.
-    const releaseOffers = await holdScripts(context, '**/OffersScreen-*.js');
+    // The payment's code comes late, so that the early tap's move still waits when the person taps.
+    const releasePayment = await holdScripts(context, '**/PaymentScreen-*.js');
     const release = await pageBeforeApp(app);
-    await page.getByRole('button', { name: 'Offer' }).click();
+    await page.getByRole('button', { name: 'PROCEED TO PAY' }).click();
     await release();
     await tookOver(page);
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await releaseOffers();
+    await page.getByRole('button', { name: 'ADD ADDRESS' }).click();
+    await releasePayment();
     await page.waitForTimeout(1500);
-    assert.equal(new URL(page.url()).pathname, '/', 'the early tap moved after the person had touched the app');
-    const drawer = await page.getByTestId('drawer-menu').boundingBox();
-    assert.equal(Math.round(drawer.x), 90, 'the drawer the person opened stands open');
+    assert.equal(new URL(page.url()).pathname, '/cart', 'the early tap moved after the person had touched the app');
+    assert.ok(
+      await page.getByRole('dialog', { name: 'Set Delivery Location' }).isVisible(),
+      'the sheet the person opened stands open',
+    );
     await app.done();
   });
 

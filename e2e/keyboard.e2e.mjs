@@ -175,7 +175,7 @@ describe('Tab stops', () => {
         stops.some(({ stop }) => stop === `region "${section}"`),
         `the "${section}" carousel is a named stop`,
       );
-    assert.ok(stops.length > 20 && stops.at(-1).stop === 'button "More"', 'the walk went round the page');
+    assert.ok(stops.length > 20 && stops.at(-1).stop === 'link "More"', 'the walk went round the page');
     await app.done();
   });
 });
@@ -222,9 +222,9 @@ describe('page titles', () => {
 
     await page.goto(app.url('/'));
     await titleBecomes(page, 'Home · Zestoraa');
-    await page.getByRole('button', { name: 'Offer' }).click();
+    await page.getByRole('link', { name: 'Offer' }).click();
     await titleBecomes(page, 'Deals · Zestoraa');
-    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('link', { name: 'Back' }).click();
     await titleBecomes(page, 'Home · Zestoraa');
     await app.done();
   });

@@ -61,7 +61,7 @@ export const phoneViewport = { width: 360, height: 740 };
  * or fail when `offline` is set; `insets` sets a phone's safe-area insets; `viewport` another window than the
  * phone's. `done()` asserts that no console error or page error happened, and closes the page. `setUp(context)`
  * runs before the page is opened (to route its requests); console errors matching `expectedErrors` are the ones
- * such a test causes.
+ * such a test causes. With `javaScript` false the page runs none of its scripts (and is not waited for).
  *
  * The app's service worker is blocked, so that every request of the page is the test's to route, unless `worker`
  * is set: then `remote.offline` cuts the remote hosts off later too, `remote.answered` holds the remote pictures
@@ -70,9 +70,23 @@ export const phoneViewport = { width: 360, height: 740 };
  */
 export async function openApp(
   path = '/',
-  { offline = false, wait = true, insets, viewport = phoneViewport, setUp, expectedErrors, worker = false } = {},
+  {
+    offline = false,
+    wait = true,
+    insets,
+    viewport = phoneViewport,
+    setUp,
+    expectedErrors,
+    worker = false,
+    javaScript = true,
+  } = {},
 ) {
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1, serviceWorkers: worker ? 'allow' : 'block' });
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor: 1,
+    serviceWorkers: worker ? 'allow' : 'block',
+    javaScriptEnabled: javaScript,
+  });
   const remote = { offline, answered: new Set() };
   await context.route(
     (url) => !url.href.startsWith(baseUrl),
@@ -101,7 +115,7 @@ export async function openApp(
     });
     page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
     await page.goto(baseUrl + at);
-    if (wait) await waitDrawn(page);
+    if (wait && javaScript) await waitDrawn(page);
     return {
       page,
       context,

@@ -15,12 +15,12 @@ const green = 'rgb(17, 183, 25)';
 function restaurantCards(page) {
   return page.evaluate((heartColour) => {
     const isIcon = (el) => getComputedStyle(el).fontFamily.includes('ZIcons');
-    return [...document.querySelectorAll('[role="button"]')]
-      .filter((button) => button.checkVisibility())
-      .map((button) => ({ button, card: button.parentElement }))
+    return [...document.querySelectorAll('[role="link"]')]
+      .filter((link) => link.checkVisibility())
+      .map((link) => ({ link, card: link.parentElement }))
       .filter(({ card }) => card.querySelector('[aria-label^="Rated "]'))
-      .map(({ button, card }) => ({
-        name: button.getAttribute('aria-label'),
+      .map(({ link, card }) => ({
+        name: link.getAttribute('aria-label'),
         texts: [...card.querySelectorAll('[dir="auto"]')].filter((el) => !isIcon(el)).map((el) => el.innerText),
         badge: getComputedStyle(card.querySelector('[aria-label^="Rated "]')).backgroundColor,
         photos: card.querySelectorAll('img').length,
@@ -49,19 +49,19 @@ describe('offers', () => {
     await screenshot(page, 'offers');
     assert.deepEqual(await headings(page), ['Deals']);
     const cards = await page.evaluate(() =>
-      [...document.querySelectorAll('[role="button"]')]
-        .filter((button) => button.checkVisibility() && button.parentElement.querySelector('img'))
-        .map((button) => {
-          const [headline, desc] = [...button.parentElement.querySelectorAll('[dir="auto"]')];
+      [...document.querySelectorAll('[role="link"]')]
+        .filter((link) => link.checkVisibility() && link.parentElement.querySelector('img'))
+        .map((link) => {
+          const [headline, desc] = [...link.parentElement.querySelectorAll('[dir="auto"]')];
           const look = (el) => `${getComputedStyle(el).fontFamily} ${getComputedStyle(el).color}`;
-          const picture = button.parentElement.querySelector('img').closest('[aria-hidden="true"]').getBoundingClientRect();
+          const picture = link.parentElement.querySelector('img').closest('[aria-hidden="true"]').getBoundingClientRect();
           return {
-            name: button.getAttribute('aria-label'),
+            name: link.getAttribute('aria-label'),
             headline: headline.innerText,
             desc: desc.innerText,
             looks: [look(headline), look(desc)],
             picture: [picture.width, picture.height],
-            width: button.parentElement.getBoundingClientRect().width,
+            width: link.parentElement.getBoundingClientRect().width,
           };
         }),
     );
@@ -74,7 +74,7 @@ describe('offers', () => {
       assert.deepEqual(card.picture, [card.width, 150], 'the photo spans the card, 150 high');
     }
 
-    await page.getByRole('button', { name: cards[4].name }).click();
+    await page.getByRole('link', { name: cards[4].name }).click();
     await page.waitForURL(/\/cart$/);
     await app.done();
   });
@@ -138,7 +138,7 @@ describe('favourites and notifications', () => {
     assert.ok(expected.every((card) => card.photos === 1));
 
     const band = await page.locator('img[src*="background"]').filter({ visible: true }).boundingBox();
-    const first = await page.getByRole('button', { name: cards[0].name }).boundingBox();
+    const first = await page.getByRole('link', { name: cards[0].name }).boundingBox();
     assert.ok(first.y > band.y && first.y + first.height < band.y + band.height, 'the first card lies over the band');
     await app.done();
   });

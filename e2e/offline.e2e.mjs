@@ -80,7 +80,7 @@ async function drawerTour(app) {
     await tab.page.goto(app.url('/'));
     await waitDrawn(tab.page);
     await tab.page.getByRole('button', { name: 'Open menu' }).click();
-    await tab.page.getByTestId('drawer-menu').getByRole('button', { name, exact: true }).click();
+    await tab.page.getByTestId('drawer-menu').getByRole('link', { name, exact: true }).click();
     screens.push(await drawnScreen(tab.page));
   }
   await tab.done();
@@ -186,7 +186,7 @@ describe('the app kept in the browser', () => {
 
     await serve(next);
     const fresh = await app.visit('/');
-    await fresh.page.getByRole('button', { name: 'Barbecue' }).click();
+    await fresh.page.getByRole('link', { name: 'Barbecue' }).click();
     await fresh.page.getByText(' Restaurants', { exact: true }).first().waitFor();
     await assertRuns(fresh.page, next, 'the next visit runs the new export');
 
@@ -201,11 +201,11 @@ describe('the app kept in the browser', () => {
         (registration.waiting || (registration.active !== first && registration.active.state === 'activated'));
       while (!installed()) await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    await old.page.getByRole('button', { name: 'Barbecue' }).click();
+    await old.page.getByRole('link', { name: 'Barbecue' }).click();
     await old.page.getByText(' Restaurants', { exact: true }).first().waitFor();
-    await old.page.getByRole('button', { name: 'Back', exact: true }).click();
+    await old.page.getByRole('link', { name: 'Back', exact: true }).click();
     await old.page.getByRole('button', { name: 'Open menu' }).click();
-    await old.page.getByTestId('drawer-menu').getByRole('button', { name: 'Restaurant', exact: true }).click();
+    await old.page.getByTestId('drawer-menu').getByRole('link', { name: 'Restaurant', exact: true }).click();
     await old.page.getByText('The Moon and Sixpense', { exact: true }).waitFor();
     assert.equal(await old.page.getByRole('button', { name: 'Try again' }).count(), 0);
     await assertRuns(old.page, first, 'the old tab runs the old export alone');
@@ -224,7 +224,7 @@ describe('the app kept in the browser', () => {
       });
     await serve(null);
     const later = await app.visit('/');
-    await later.page.getByRole('button', { name: 'Barbecue' }).click();
+    await later.page.getByRole('link', { name: 'Barbecue' }).click();
     await later.page.getByText(' Restaurants', { exact: true }).first().waitFor();
     await assertRuns(later.page, next, 'with no server, the new export');
     await later.done();

@@ -14,14 +14,14 @@ describe('a long browse', () => {
     // The screens under the top one are drawn too, so the back arrow is pressed where a finger would.
     const back = {
       async click() {
-        const box = await page.getByRole('button', { name: 'Back' }).first().boundingBox();
+        const box = await page.getByRole('link', { name: 'Back' }).first().boundingBox();
         await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
       },
     };
     const round = async () => {
-      await page.getByRole('button', { name: 'The moon and sixpense' }).first().click();
+      await page.getByRole('link', { name: 'The moon and sixpense' }).first().click();
       await page.waitForURL(/\/restaurants$/);
-      await page.getByRole('button', { name: 'Curry Leaf Court' }).first().click();
+      await page.getByRole('link', { name: 'Curry Leaf Court' }).first().click();
       await page.waitForURL(/\/restaurant$/);
       await back.click();
       await page.waitForURL(/\/restaurants$/);
@@ -36,7 +36,7 @@ describe('a long browse', () => {
     const afterTwelve = await elementCount(page);
     assert.ok(afterTwelve <= afterOne + 20, `the page grew from ${afterOne} to ${afterTwelve} elements`);
 
-    await page.getByRole('button', { name: 'Offer' }).click();
+    await page.getByRole('link', { name: 'Offer' }).click();
     await page.waitForURL(/\/offers$/);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');
@@ -62,7 +62,7 @@ describe('choosing the screen already shown', () => {
       await page.mouse.wheel(0, 600);
       await page.waitForTimeout(300);
       assert.ok((await scrolledBy(page)) > 0, 'the page scrolled down');
-      await page.getByRole('button', { name: control, exact: true }).first().click();
+      await page.getByRole('link', { name: control, exact: true }).first().click();
       await page.waitForFunction(() => Math.max(...[...document.querySelectorAll('*')].map((el) => el.scrollTop)) === 0);
       assert.equal(new URL(page.url()).pathname, path);
       await app.done();
@@ -95,17 +95,18 @@ describe('a phone with a notch and a home indicator', () => {
   for (const [form, path, control] of headers) {
     it(`the ${form} header starts below the notch, with the brand colour above it`, async () => {
       const app = await openApp(path, { insets });
-      const box = await app.page.getByRole('button', { name: control }).first().boundingBox();
+      const named = { name: control };
+      const box = await app.page.getByRole('button', named).or(app.page.getByRole('link', named)).first().boundingBox();
       assert.ok(box.y >= insets.top, `"${control}" starts at ${box.y}`);
       assert.equal(await colourAt(app.page, 180, 20), brand);
       await app.done();
     });
   }
 
-  it('the restaurant cover keeps its buttons below the notch, over a black strip', async () => {
+  it('the restaurant cover keeps its back arrow and heart below the notch, over a black strip', async () => {
     const app = await openApp('/restaurant', { insets });
     for (const name of ['Back', 'Favourite']) {
-      const box = await app.page.getByRole('button', { name }).first().boundingBox();
+      const box = await app.page.getByRole('link', { name }).first().boundingBox();
       assert.ok(box.y >= insets.top, `"${name}" starts at ${box.y}`);
     }
     assert.equal(await colourAt(app.page, 180, 20), 'rgb(0, 0, 0)');

@@ -59,7 +59,7 @@ describe('restaurant page', () => {
     assert.ok(![...loaded, ...scripts].some((url) => /LeafletMap/.test(url)), 'home loads no map code');
     assert.equal(await page.locator('link[rel=stylesheet]').count(), 0, 'no stylesheet holds back the first paint');
 
-    await page.getByRole('button', { name: 'My Cart' }).click();
+    await page.getByRole('link', { name: 'My Cart' }).click();
     await page.waitForURL(/\/restaurant$/);
     await page.getByRole('region', { name: 'Map' }).waitFor();
     assert.ok(
@@ -89,7 +89,7 @@ describe('restaurant page', () => {
     await page.getByText('Similar Restaurants').evaluate((el) => el.scrollIntoView({ block: 'start' }));
     await page.waitForTimeout(300);
     await screenshot(page, 'restaurant-similar');
-    await page.getByRole('button', { name: 'The Green House' }).click();
+    await page.getByRole('link', { name: 'The Green House' }).click();
     assert.equal(new URL(page.url()).pathname, '/restaurant');
     await app.done();
   });

@@ -169,7 +169,7 @@ describe('headings', () => {
       assert.equal(await navigation.count(), route in bars ? 1 : 0);
       if (route in bars)
         assert.deepEqual(
-          await navigation.getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label'))),
+          await navigation.getByRole('link').evaluateAll((links) => links.map((l) => l.getAttribute('aria-label'))),
           bars[route],
         );
       await app.done();

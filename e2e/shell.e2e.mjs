@@ -18,14 +18,14 @@ describe('app shell', () => {
     const box = await drawer.boundingBox();
     assert.equal(Math.round(box.width), 270);
     assert.equal(Math.round(box.x + box.width), 360, 'the drawer lies against the right edge');
-    const firstRow = await drawer.getByRole('button', { name: 'Home' }).boundingBox();
+    const firstRow = await drawer.getByRole('link', { name: 'Home' }).boundingBox();
     assert.equal(firstRow.y, box.height / 4, 'the user area takes the upper quarter, the menu the rest');
-    const entries = await drawer.getByRole('button').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
+    const entries = await drawer.getByRole('link').evaluateAll((rows) => rows.map((row) => row.getAttribute('aria-label')));
     assert.deepEqual(entries, drawerEntries);
     await screenshot(page, 'drawer');
 
     // A row only navigates; the drawer itself is not closed by the menu.
-    await drawer.getByRole('button', { name: 'MenuList' }).click();
+    await drawer.getByRole('link', { name: 'MenuList' }).click();
     await page.waitForURL(/\/restaurants$/);
     await app.done();
   });
@@ -48,8 +48,8 @@ describe('app shell', () => {
   it('draws the bottom bar 60 high with the centre button rising 15 over it, and upper-cases titles that ask for it', async () => {
     const app = await openApp('/addresses');
     const { page } = app;
-    const cart = await page.getByRole('button', { name: 'My Cart' }).boundingBox();
-    const home = await page.getByRole('navigation').getByRole('button', { name: 'Home' }).boundingBox();
+    const cart = await page.getByRole('link', { name: 'My Cart' }).boundingBox();
+    const home = await page.getByRole('navigation').getByRole('link', { name: 'Home' }).boundingBox();
     assert.equal(Math.round(home.height), 60 - 1, 'slot fills the bar under its hairline');
     const barTop = 740 - 60;
     assert.equal(Math.round(cart.y), barTop - 15);
@@ -63,7 +63,7 @@ describe('app shell', () => {
     const app = await openApp('/no/such/page');
     const { page } = app;
     await page.waitForURL((url) => url.pathname === '/');
-    await page.getByRole('button', { name: 'Offer' }).click();
+    await page.getByRole('link', { name: 'Offer' }).click();
     await page.waitForURL(/\/offers$/);
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/');

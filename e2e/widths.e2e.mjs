@@ -150,7 +150,7 @@ describe('every width', () => {
 
       const picture = await box(drawer.locator('img').first());
       const name = await box(drawer.getByText('Priya Raman'));
-      const firstRow = await box(drawer.getByRole('button', { name: 'Home' }));
+      const firstRow = await box(drawer.getByRole('link', { name: 'Home' }));
       assert.equal(firstRow.y, panel.height / 4, 'the user area takes the upper quarter');
       // The picture covers the whole user area, and so the white name.
       assert.ok(picture.x <= panel.x && picture.right >= panel.right, 'the picture spans the drawer');
@@ -171,10 +171,10 @@ describe('every width', () => {
       const app = await openApp('/', { viewport });
       const drawer = await openDrawer(app.page);
       const panel = await box(drawer);
-      const menuTop = (await box(drawer.getByRole('button', { name: 'Home' }))).y;
+      const menuTop = (await box(drawer.getByRole('link', { name: 'Home' }))).y;
       const rows = [];
       for (const [name] of drawerEntries) {
-        const row = await box(drawer.getByRole('button', { name, exact: true }));
+        const row = await box(drawer.getByRole('link', { name, exact: true }));
         if (row.bottom <= panel.bottom) rows.push(row);
       }
       // The user area's corners, and each row's margin at its top, left and right.
@@ -201,8 +201,8 @@ describe('every width', () => {
   for (const width of [360, 320]) {
     it(`at ${width} wide, the restaurant list's strip keeps its side margin and shows the next card's edge`, async () => {
       const app = await openApp('/restaurants', { viewport: { width, height: 740 } });
-      const first = await box(app.page.getByRole('button', { name: 'The moon and sixpense' }).first());
-      const second = await box(app.page.getByRole('button', { name: 'Lantern House' }).first());
+      const first = await box(app.page.getByRole('link', { name: 'The moon and sixpense' }).first());
+      const second = await box(app.page.getByRole('link', { name: 'Lantern House' }).first());
       assert.equal(first.x, 15);
       assert.equal(second.x - first.right, 15);
       assert.equal(width - second.x, 20, 'the next card peeks in');
@@ -218,9 +218,9 @@ describe('every width', () => {
       await waitDrawn(page);
       const drawer = await openDrawer(page);
       const panel = await box(drawer);
-      const entry = drawer.getByRole('button', { name, exact: true });
+      const entry = drawer.getByRole('link', { name, exact: true });
       // As a person would: the wheel over the menu until the entry is in sight.
-      const menuTop = (await box(drawer.getByRole('button', { name: 'Home' }))).y;
+      const menuTop = (await box(drawer.getByRole('link', { name: 'Home' }))).y;
       for (let i = 0; i < 10 && (await box(entry)).bottom > panel.bottom; i += 1) {
         await page.mouse.move(panel.x + panel.width / 2, sideways.height - 20);
         await page.mouse.wheel(0, 100);
@@ -308,12 +308,12 @@ describe("the page's colour", () => {
     const { page } = app;
     const themeColor = () => page.evaluate(() => document.querySelector('meta[name="theme-color"]').content);
     assert.equal(await themeColor(), '#ff3e73');
-    await page.getByRole('button', { name: 'My Cart' }).click();
+    await page.getByRole('link', { name: 'My Cart' }).click();
     await page.waitForURL(/\/restaurant$/);
     await page.waitForFunction(() => document.querySelector('meta[name="theme-color"]').content === '#000000');
 
     // Back on a screen left below: its colour again.
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
     await page.waitForURL(/\/restaurants$/);
     assert.equal(await themeColor(), '#ff3e73');
     await page.goBack();
@@ -333,10 +333,10 @@ describe("the page's colour", () => {
     await page.goto(app.url('/'));
     await waitDrawn(page);
     await openDrawer(page);
-    await page.getByTestId('drawer-menu').getByRole('button', { name: 'Sign In' }).click();
+    await page.getByTestId('drawer-menu').getByRole('link', { name: 'Sign In' }).click();
     await page.waitForURL(/\/login$/);
     assert.equal(await themeColor(), '#000000');
-    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await page.getByRole('link', { name: 'Back' }).filter({ visible: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
     assert.equal(await themeColor(), '#ff3e73');
     await app.done();

@@ -10,6 +10,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { linkTapBeforeApp } from './lib/bench-linkTap.mjs';
 import { measureTaps } from './lib/bench-taps.mjs';
 import { ensureChromium, ensureInstalled, exportWeb, root, run } from './lib/setup.mjs';
 
@@ -188,6 +189,13 @@ for (let i = 0; i < coldLoads; i++) for (const app of apps) results.get(app).loo
 for (let i = 0; i < throttledLoads; i++)
   for (const app of apps) results.get(app).throttled.push(await coldLoad(app, { throttled: true }));
 
+// A tap on a link of the home before the app's scripts have come, until the next screen is painted.
+const linkTaps = { loopback: [], throttled: [] };
+const watched = { watchLoad, homeText: zestora.homeText };
+for (let i = 0; i < coldLoads; i++) linkTaps.loopback.push(await linkTapBeforeApp(browser, zestora.url, watched));
+for (let i = 0; i < throttledLoads; i++)
+  linkTaps.throttled.push(await linkTapBeforeApp(browser, zestora.url, { ...watched, line: slow4g, cpuSlowdown }));
+
 // Route changes inside the running app, once every chunk is in, and the heap after visiting every route.
 const changes = [];
 let heap = 0;
@@ -289,6 +297,16 @@ const rows = measures[0].map(([label, value, format], i) => {
 });
 const blank = apps.length > 1 ? ['', ''] : [];
 rows.push(
+  [
+    `link tapped before the scripts, until its screen is painted, loopback (median of ${coldLoads})`,
+    ms(median(linkTaps.loopback)),
+    ...blank,
+  ],
+  [
+    `link tapped before the scripts, until its screen is painted, slow 4G and CPU / ${cpuSlowdown} (median of ${throttledLoads})`,
+    ms(median(linkTaps.throttled)),
+    ...blank,
+  ],
   [`route change, every chunk in (median of ${changes.length})`, `${median(changes).toFixed(1)} ms`, ...blank],
   ['JS heap after visiting every route', `${(heap / 1048576).toFixed(1)} MB`, ...blank],
   ...takeoverPixels.map(({ viewport, share, address }) => [

@@ -1,10 +1,10 @@
 import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { linkTo } from '@/controls/links';
 
 import { fixedText, ThemeTokens as T } from './tokens';
 
@@ -35,13 +35,7 @@ const current = (Platform.OS === 'web' ? { 'aria-current': true } : { 'aria-sele
 
 function SlotButton({ slot, active }: { slot: Slot; active: boolean }) {
   return (
-    <Pressable
-      role="button"
-      aria-label={slot.label}
-      {...(active && current)}
-      style={slotStyle}
-      onPress={() => NavigationService.navigate(slot.to)}
-    >
+    <Pressable {...linkTo(slot.to)} aria-label={slot.label} {...(active && current)} style={slotStyle}>
       <Icon {...slot.icon} size={20} style={active ? T.botIconActive : T.botIcon} {...fixedText} />
       <Text style={active ? T.botTextActive : T.botText} {...fixedText}>
         {slot.label}
@@ -61,12 +55,7 @@ export function BottomTabBar({ variant }: { variant: BottomTabBarVariant }) {
       <SlotButton slot={slots[0]} active={active === 0} />
       <SlotButton slot={slots[1]} active={active === 1} />
       <View style={T.botPop}>
-        <Pressable
-          role="button"
-          aria-label="My Cart"
-          style={popStyle}
-          onPress={() => NavigationService.navigate('PublicRestaurant')}
-        >
+        <Pressable {...linkTo('PublicRestaurant')} aria-label="My Cart" style={popStyle}>
           {/* One text of two lines, so that what it reads is what it shows: "My Cart". */}
           <Text style={styles.popLines} {...fixedText}>
             <Text style={T.botPopTextSm} {...fixedText}>

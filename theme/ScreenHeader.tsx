@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 import { headings } from '@/controls/focus/heading';
 import { IconButton } from '@/controls/IconButton';
@@ -24,7 +23,7 @@ function BackButton({ to, transparent }: { to: ScreenRouteName; transparent?: bo
       icon={transparent ? { family: 'Entypo', name: 'chevron-left' } : { family: 'MaterialIcons', name: 'keyboard-arrow-left' }}
       label="Back"
       color={colors.white}
-      onPress={() => NavigationService.navigate(to)}
+      to={to}
       style={transparent && styles.transparentButton}
     />
   );

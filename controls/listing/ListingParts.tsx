@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { ScreenRouteName } from '@/app/routes';
 import { colors, fonts } from '@/theme/tokens';
 
 import { CardName } from '../CardTouchable';
@@ -10,6 +11,7 @@ import type { RestaurantListing } from './restaurantListing';
 import { RatingBadge } from '../RatingBadge';
 import { TagChips } from '../TagChips';
 import { dimmedWhenPressed } from '../focus/pressFeedback';
+import { linkTo } from '../links';
 
 /** The lift under every white restaurant card. */
 export const raised = StyleSheet.create({
@@ -79,13 +81,16 @@ export type HeartPictureProps = {
   uri: string;
   width: number | '100%';
   heartColor: string;
-  /** The touchable picture's name: the restaurant it stands for. Left out, the picture is not touchable. */
-  label?: string;
-  onPress?: () => void;
-};
+} &
+  /** The touchable picture's name, the restaurant it stands for, and the screen it leads to. */
+  (
+    | { label: string; to: ScreenRouteName }
+    /** Left out, the picture is not touchable. */
+    | { label?: undefined; to?: undefined }
+  );
 
 /** A restaurant photo with a heart over its top right corner; the heart is part of the picture, not a control. */
-export const HeartPicture = memo(function HeartPicture({ uri, width, heartColor, label, onPress }: HeartPictureProps) {
+export const HeartPicture = memo(function HeartPicture({ uri, width, heartColor, label, to }: HeartPictureProps) {
   const size = width === '100%' ? styles.fullWidth : { width };
   const content = (
     <>
@@ -93,9 +98,9 @@ export const HeartPicture = memo(function HeartPicture({ uri, width, heartColor,
       <Icon family="MaterialIcons" name="favorite" size={22} color={heartColor} style={styles.heart} />
     </>
   );
-  if (label === undefined) return <View style={[styles.pictureBox, size]}>{content}</View>;
+  if (to === undefined) return <View style={[styles.pictureBox, size]}>{content}</View>;
   return (
-    <Pressable role="button" aria-label={label} onPress={onPress} style={dimmedWhenPressed([styles.pictureBox, size])}>
+    <Pressable {...linkTo(to)} aria-label={label} style={dimmedWhenPressed([styles.pictureBox, size])}>
       {content}
     </Pressable>
   );

@@ -6,6 +6,7 @@ import type { ScreenRouteName } from '@/app/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { linkTo } from '@/controls/links';
 import { colors } from '@/theme/tokens';
 
 import { styles } from './styles';
@@ -17,16 +18,15 @@ export type AccountBarProps = {
   barStyle: StyleProp<ViewStyle>;
   textStyle: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The bar that ends a form is its button, which then moves on; any other is a link to its screen. */
+  endsForm?: boolean;
 };
 
 /** A bar across the block with its text centred, which moves to one screen. */
-export const AccountBar = memo(function AccountBar({ label, to, barStyle, textStyle, style }: AccountBarProps) {
+export const AccountBar = memo(function AccountBar({ label, to, barStyle, textStyle, style, endsForm }: AccountBarProps) {
+  const moves = endsForm ? { role: 'button' as const, onPress: () => NavigationService.navigate(to) } : linkTo(to);
   return (
-    <Pressable
-      role="button"
-      onPress={() => NavigationService.navigate(to)}
-      style={dimmedWhenPressed([styles.bar, barStyle, style])}
-    >
+    <Pressable {...moves} style={dimmedWhenPressed([styles.bar, barStyle, style])}>
       <Text style={[styles.barText, textStyle]}>{label}</Text>
     </Pressable>
   );
@@ -46,11 +46,7 @@ export const AccountLink = memo(function AccountLink({
 }) {
   const right = align === 'right';
   return (
-    <Pressable
-      role="button"
-      onPress={() => NavigationService.navigate(to)}
-      style={dimmedWhenPressed([styles.link, !right && styles.linkCentre, style])}
-    >
+    <Pressable {...linkTo(to)} style={dimmedWhenPressed([styles.link, !right && styles.linkCentre, style])}>
       <Text style={[styles.linkText, right && styles.linkTextRight]}>{label}</Text>
     </Pressable>
   );

@@ -87,6 +87,7 @@ export function AccountForm({ back, heading, fields, button, align = 'centre', c
             barStyle={styles.brandBar}
             textStyle={styles.whiteText}
             style={styles.mainButton}
+            endsForm
           />
           {children}
         </View>

@@ -68,8 +68,10 @@ async function settle(page) {
 
 /** Taps what `tap` names, on a press of the mouse at its middle, and gives back the longest Event Timing entry of that interaction. */
 async function timedTap(page, tap) {
+  // A control by its name: a button, or a link where it moves to a screen.
+  const named = { name: tap.button, exact: true };
   const target = tap.button
-    ? page.getByRole('button', { name: tap.button, exact: true })
+    ? page.getByRole('button', named).or(page.getByRole('link', named))
     : page.getByText(tap.text, { exact: true });
   await target.first().scrollIntoViewIfNeeded();
   await settle(page);

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { ListingList } from '@/controls/listing/ListingList';
 import { Screen } from '@/theme/Screen';
@@ -9,9 +8,6 @@ import { TopBand } from '@/theme/TopBand';
 
 import { localCuisineListings } from '../RestaurantList/listings';
 import { styles } from './styles';
-
-// A favourite leads to the cart, not to the restaurant's page.
-const goToCart = () => NavigationService.navigate('PublicBillingDetails');
 
 const header = <ScreenHeader form="standard" back="PublicHome" title=" Favourites" />;
 const heading = (
@@ -25,7 +21,8 @@ const heading = (
 export function FavouritesScreen() {
   return (
     <Screen statusBar="brand" header={header}>
-      <ListingList listings={localCuisineListings} picture="heart" onPress={goToCart} header={heading} />
+      {/* A favourite leads to the cart, not to the restaurant's page. */}
+      <ListingList listings={localCuisineListings} picture="heart" to="PublicBillingDetails" header={heading} />
     </Screen>
   );
 }

@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { CardName, CardTouchable } from '@/controls/CardTouchable';
+import { linkTo } from '@/controls/links';
 import { ListingNamePlace, raised } from '@/controls/listing/ListingParts';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
@@ -14,8 +14,6 @@ import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const tileStyle = dimmedWhenPressed(styles.tileSquare);
 
-export const goToRestaurantList = () => NavigationService.navigate('PublicMenuList');
-
 /**
  * A white square with the category's picture; only the square is touchable, not the label under it,
  * which the square is named by (`label`, the category and more).
@@ -23,7 +21,7 @@ export const goToRestaurantList = () => NavigationService.navigate('PublicMenuLi
 export const CategoryTile = memo(function CategoryTile({ category, label }: { category: HomeCategory; label: string }) {
   return (
     <View style={styles.tile}>
-      <Pressable role="button" aria-label={label} onPress={goToRestaurantList} style={tileStyle}>
+      <Pressable {...linkTo('PublicMenuList')} aria-label={label} style={tileStyle}>
         <Image source={category.image} style={styles.tileImage} aria-hidden />
       </Pressable>
       <CardName style={styles.tileLabel}>{category.desc}</CardName>
@@ -48,7 +46,7 @@ export const FramedCard = memo(function FramedCard({ card, pictureWidth, grey, t
   return (
     <View style={[styles.card, { width: pictureWidth + 6 }]}>
       {touchable ? (
-        <CardTouchable label={card.name} onPress={goToRestaurantList} style={[raised, styles.frame]}>
+        <CardTouchable label={card.name} to="PublicMenuList" style={[raised, styles.frame]}>
           {picture}
         </CardTouchable>
       ) : (

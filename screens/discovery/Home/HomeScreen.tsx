@@ -18,7 +18,7 @@ import { ScreenHeader } from '@/theme/ScreenHeader';
 import { colors, fixedText, ThemeTokens as T } from '@/theme/tokens';
 import { TopBand } from '@/theme/TopBand';
 
-import { CategoryTile, FramedCard, goToRestaurantList } from './HomeCards';
+import { CategoryTile, FramedCard } from './HomeCards';
 import { homeCategories, homeSections, type HomeCard, type HomeCategory, type HomeSection } from './homeData';
 import { styles } from './styles';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
@@ -47,7 +47,7 @@ function cardRenderer(section: HomeSection): RenderCard {
           pictureWidth={section.pictureWidth}
           heartColor={colors.heart}
           chipFont="emphasis"
-          onPress={goToRestaurantList}
+          to="PublicMenuList"
           style={styles.card}
         />
       );

@@ -1,6 +1,5 @@
 import { View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { ListingList } from '@/controls/listing/ListingList';
 import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
@@ -8,8 +7,6 @@ import { TopBand } from '@/theme/TopBand';
 
 import { localCuisineListings } from '../RestaurantList/listings';
 import { styles } from './styles';
-
-const goToRestaurant = () => NavigationService.navigate('PublicRestaurant');
 
 const header = <ScreenHeader form="standard" back="PublicHome" title="Notification" />;
 // The band lies behind the first cards and scrolls with them.
@@ -23,7 +20,7 @@ const band = (
 export function NotificationsScreen() {
   return (
     <Screen statusBar="brand" header={header}>
-      <ListingList listings={localCuisineListings} picture="none" onPress={goToRestaurant} header={band} />
+      <ListingList listings={localCuisineListings} picture="none" to="PublicRestaurant" header={band} />
     </Screen>
   );
 }

@@ -1,7 +1,6 @@
 import { memo, useRef } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { CardName, CardTouchable } from '@/controls/CardTouchable';
 import { raised } from '@/controls/listing/ListingParts';
 import { Picture } from '@/controls/Picture';
@@ -14,13 +13,13 @@ import { TopBand } from '@/theme/TopBand';
 import { offers, type Offer } from './offers';
 import { styles } from './styles';
 
-// No offer is handed on: every card opens the same cart.
-const goToCart = () => NavigationService.navigate('PublicBillingDetails');
-
-/** An offer's photo over its headline and description; the whole card is one touchable area. */
+/**
+ * An offer's photo over its headline and description; the whole card is one touchable area. No
+ * offer is handed on: every card opens the same cart.
+ */
 const OfferCard = memo(function OfferCard({ offer }: { offer: Offer }) {
   return (
-    <CardTouchable label={offer.offer} onPress={goToCart} style={[raised, styles.card]}>
+    <CardTouchable label={offer.offer} to="PublicBillingDetails" style={[raised, styles.card]}>
       <Picture uri={offer.image} style={styles.picture} />
       <View style={styles.texts}>
         {/* No line limit: on the web one would swallow the headline's trailing blank. */}

@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { IconButton } from '@/controls/IconButton';
 import { Picture } from '@/controls/Picture';
 import { colors } from '@/theme/tokens';
@@ -9,11 +8,10 @@ import { colors } from '@/theme/tokens';
 import { coverPhoto } from './restaurantData';
 import { styles } from './styles';
 
-// The back arrow always leads to the restaurant list, whichever screen led here.
-const toList = () => NavigationService.navigate('PublicMenuList');
-const toFavourites = () => NavigationService.navigate('PublicFavourites');
-
-/** The photo across the top of the page, under a light tint, with the back arrow and the heart. */
+/**
+ * The photo across the top of the page, under a light tint, with the back arrow and the heart.
+ * The back arrow always leads to the restaurant list, whichever screen led here.
+ */
 export const Cover = memo(function Cover() {
   return (
     <View style={styles.cover}>
@@ -25,14 +23,14 @@ export const Cover = memo(function Cover() {
           label="Back"
           size={32}
           color={colors.white}
-          onPress={toList}
+          to="PublicMenuList"
         />
         <IconButton
           icon={{ family: 'MaterialIcons', name: 'favorite' }}
           label="Favourite"
           size={26}
           color={colors.heart}
-          onPress={toFavourites}
+          to="PublicFavourites"
         />
       </View>
     </View>

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
 import { headings } from '@/controls/focus/heading';
-import { NavigationService } from '@/app/NavigationService';
 import { DishMarker } from '@/controls/DishMarker';
 import { hitSlopFor } from '@/controls/focus/hitSlop';
+import { linkTo } from '@/controls/links';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 
 import { menuGroups, type MenuDish } from './restaurantData';
@@ -14,7 +14,6 @@ import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 const cartBag = require('../../../assets/images/cartbag.png');
 const addSlop = hitSlopFor(30);
 const cartSlop = hitSlopFor(40);
-const toCart = () => NavigationService.navigate('PublicBillingDetails');
 // Two blanks each side of the bar; kept in a string, where formatting cannot fold them.
 const cartTotals = '5 Items  |  $ 300';
 const addStyle = dimmedWhenPressed(styles.addPill);
@@ -74,7 +73,7 @@ export const CartBar = memo(function CartBar() {
         <Text style={styles.cartTotals}>{cartTotals}</Text>
         <Text style={styles.cartFrom}>from The Moon and Sixpence</Text>
       </View>
-      <Pressable role="button" aria-label="VIEW CART" onPress={toCart} hitSlop={cartSlop} style={cartPillStyle}>
+      <Pressable {...linkTo('PublicBillingDetails')} aria-label="VIEW CART" hitSlop={cartSlop} style={cartPillStyle}>
         <Image source={cartBag} style={styles.cartBag} aria-hidden />
         <Text style={styles.cartPillText}>VIEW CART</Text>
       </Pressable>

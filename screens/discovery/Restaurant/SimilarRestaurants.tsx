@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { headings } from '@/controls/focus/heading';
-import { NavigationService } from '@/app/NavigationService';
 import { CardName, CardTouchable } from '@/controls/CardTouchable';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
@@ -11,13 +10,12 @@ import { Strip } from '@/controls/Strip';
 import { similarRestaurantListings, type SimilarRestaurant } from './reviewData';
 import { styles } from './styles';
 
-// Every card leads to this same page; the navigator decides what asking for the shown route does.
-const toRestaurant = () => NavigationService.navigate('PublicRestaurant');
 const restaurantKey = (restaurant: SimilarRestaurant) => restaurant.name;
 
 const SimilarCard = memo(function SimilarCard({ restaurant }: { restaurant: SimilarRestaurant }) {
+  // Every card leads to this same page; the navigator decides what asking for the shown route does.
   return (
-    <CardTouchable label={restaurant.name} onPress={toRestaurant} style={styles.similarCard}>
+    <CardTouchable label={restaurant.name} to="PublicRestaurant" style={styles.similarCard}>
       <Picture uri={restaurant.image} style={styles.similarPhoto} />
       <CardName style={styles.similarName} numberOfLines={1}>
         {restaurant.name}

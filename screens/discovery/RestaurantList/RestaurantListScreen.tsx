@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { Icon } from '@/controls/Icon';
@@ -25,8 +24,6 @@ import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const footerButtonStyle = dimmedWhenPressed([T.fIconsRow, styles.footerButton]);
 
-const goToRestaurant = () => NavigationService.navigate('PublicRestaurant');
-const goToNotifications = () => NavigationService.navigate('PublicNotification');
 const listingKey = (listing: RestaurantListing) => listing.name;
 
 /** A strip card's width: 310, or less in a narrow frame, so that the strip keeps its margin and shows the next card's edge. */
@@ -37,7 +34,7 @@ const bell = (
     icon={{ family: 'MaterialIcons', name: 'notifications' }}
     label="Notifications"
     color={colors.white}
-    onPress={goToNotifications}
+    to="PublicNotification"
   >
     <View style={styles.count}>
       <Text style={styles.countText} {...fixedText}>
@@ -77,7 +74,7 @@ export function RestaurantListScreen() {
         listing={item}
         pictureWidth={cardWidth}
         heartColor={colors.green}
-        onPress={goToRestaurant}
+        to="PublicRestaurant"
         style={styles.stripCard}
       />
     ),
@@ -118,7 +115,7 @@ export function RestaurantListScreen() {
 
   return (
     <Screen statusBar="brand" header={header} footer={footer}>
-      <ListingList listings={localCuisineListings} onPress={goToRestaurant} header={listHeader} firstCount={1} />
+      <ListingList listings={localCuisineListings} to="PublicRestaurant" header={listHeader} firstCount={1} />
       <CitySearchSheet ref={search} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
       <SortSheet ref={sort} isOpen={isOpen} isDisabled={isDisabled} onClosed={onClosed} />
     </Screen>

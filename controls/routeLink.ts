@@ -1,0 +1,9 @@
+import type { PressableProps } from 'react-native';
+
+import { NavigationService } from '@/app/NavigationService';
+import type { ScreenRouteName } from '@/app/routes';
+
+/** What makes a Pressable move to a screen. On phones it is a button that moves there by name. */
+export function routeLink(to: ScreenRouteName): PressableProps {
+  return { role: 'button', onPress: () => NavigationService.navigate(to) };
+}
