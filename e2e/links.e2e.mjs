@@ -17,20 +17,14 @@ describe('links with JavaScript switched off', () => {
     ['a card', '/restaurants', 'Curry Leaf Court', routePaths.PublicRestaurant, 'The Moon and Sixpense'],
     ['a bottom-bar entry', '/offers', 'More', routePaths.PublicNotification, 'Notification'],
     ['a back arrow', '/cart', 'Back', routePaths.PublicRestaurant, 'The Moon and Sixpense'],
-    ['a drawer entry', '/', 'Payment', routePaths.PublicPayment, 'Payments'],
     ['a text link', '/login', 'Forgot Password?', routePaths.PublicForgotPswd, 'Forgot Password'],
   ];
   for (const [kind, from, name, to, title] of moves) {
     it(`${kind}: "${name}" on ${from} leads to ${to}`, async () => {
       const app = await openApp(from, { javaScript: false });
       const { page } = app;
-      if (kind === 'a drawer entry') {
-        // The drawer only opens with the app; its closed menu still holds the links, in the phone's drawing.
-        const entry = page.locator('.page-narrow').getByTestId('drawer-menu').getByRole('link', { name, includeHidden: true });
-        await entry.dispatchEvent('click');
-      } else {
-        await page.getByRole('link', { name, exact: true }).click();
-      }
+      // (The closed drawer is not in the page: nothing opens it before the app runs.)
+      await page.getByRole('link', { name, exact: true }).click();
       await page.waitForURL((url) => url.pathname === to);
       assert.match(await page.title(), new RegExp(`^${title} · `));
       assert.ok(await beforeApp(page), "the screen's drawn page");
