@@ -23,6 +23,7 @@ describe('links with JavaScript switched off', () => {
     it(`${kind}: "${name}" on ${from} leads to ${to}`, async () => {
       const app = await openApp(from, { javaScript: false });
       const { page } = app;
+      assert.doesNotMatch(await page.locator('body').innerText(), /enable JavaScript/, 'the drawn page works as it is');
       // (The closed drawer is not in the page: nothing opens it before the app runs.)
       await page.getByRole('link', { name, exact: true }).click();
       await page.waitForURL((url) => url.pathname === to);

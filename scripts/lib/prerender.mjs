@@ -306,7 +306,9 @@ function pageOf(shell, screen) {
     .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${screen.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
     .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${[...scriptPreloads, ...preloads].join('\n    ')}`)
-    .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`);
+    .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`)
+    // The drawn screen and its links work without scripts: no notice that they are needed.
+    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '');
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
   return page.replace(
