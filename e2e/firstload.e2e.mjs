@@ -34,8 +34,8 @@ const scriptsFetched = (page) =>
 
 /**
  * From now on, notes the page's text in every frame it draws, and when the first frame with
- * text was drawn; `stop()` returns the texts from that frame on, in order, repeats dropped,
- * and that time.
+ * text was drawn (the page's drawing, as a rule) and when the app first drew in its place;
+ * `stop()` returns the texts from that first frame on, in order, repeats dropped, and both times.
  */
 function framesOf(page) {
   const record = () => {
@@ -43,6 +43,7 @@ function framesOf(page) {
     const tick = () => {
       const text = document.getElementById('root')?.innerText ?? '';
       if (text.trim()) window.__firstDrawn ??= performance.now();
+      if (text.trim() && !document.querySelector('#root > [data-before-app]')) window.__appDrawn ??= performance.now();
       if (window.__frames.at(-1) !== text) window.__frames.push(text);
       if (!window.__framesDone) requestAnimationFrame(tick);
     };
@@ -55,7 +56,11 @@ function framesOf(page) {
         window.__framesDone = true;
         // From the first frame with text on: an empty frame after it is a blank flash.
         const first = window.__frames.findIndex((text) => text.trim());
-        return { texts: first < 0 ? [] : window.__frames.slice(first), firstDrawn: window.__firstDrawn };
+        return {
+          texts: first < 0 ? [] : window.__frames.slice(first),
+          firstDrawn: window.__firstDrawn,
+          appDrawn: window.__appDrawn,
+        };
       }),
   };
 }
@@ -172,16 +177,24 @@ describe('first load', () => {
     assert.equal(hinted.length, 1);
   });
 
-  for (const path of ['/restaurant', '/cart']) {
+  for (const [path, chunk] of [
+    ['/restaurant', 'RestaurantScreen'],
+    ['/cart', 'BillingDetailsScreen'],
+  ]) {
     it(`${path} opened directly fetches its screen first and draws it whole in its first frame, as a move inside the app shows it`, async () => {
       const app = await openApp(path);
       const { page } = app;
-      const { texts: shown, firstDrawn } = await reloadNotingFrames(app);
+      const { texts: shown, appDrawn } = await reloadNotingFrames(app);
       assert.equal(shown.length, 1, `the page drew one screen, not ${JSON.stringify(shown.map((t) => t.slice(0, 40)))}`);
 
-      // Every script asked for before the first frame (the first load, and the screen's own chunk) was in by then.
-      for (const script of (await scriptsFetched(page)).filter((s) => s.start < firstDrawn))
-        assert.ok(script.end <= firstDrawn, `${script.path} came after the first frame`);
+      // The page's drawing stands until the app's first frame, which comes with every script asked
+      // for before it (the first load, and the screen's own chunk) already in.
+      const before = (await scriptsFetched(page)).filter((s) => s.start < appDrawn);
+      assert.ok(
+        before.some((s) => s.path.includes(`/${chunk}-`)),
+        "the screen's chunk is asked for before the app's first frame",
+      );
+      for (const script of before) assert.ok(script.end <= appDrawn, `${script.path} came after the app's first frame`);
 
       // The same screen as the one a move inside the app shows at that address.
       await page.goto(app.url('/'));
