@@ -244,12 +244,15 @@ describe('a slow line', () => {
         app: document.querySelector('#root > [data-before-app]') === null,
       }));
       assert.ok(drawn.firstPaint < 2500, `first drawn at ${drawn.firstPaint} ms`);
+      // The header, and the top band beside the screen's card, which comes ahead of the scripts.
       const header = await colourAt(page, 180, 20);
+      const band = await colourAt(page, 5, 150);
       assert.equal(drawn.app, false, 'before the app has come');
       await screenshot(page, `before-app${path.replace('/', '-')}`);
       await cdp.send('Network.emulateNetworkConditions', { ...slow3g, latency: 0, downloadThroughput: -1, uploadThroughput: -1 });
       await waitDrawn(page);
       assert.equal(header, await colourAt(page, 180, 20));
+      assert.equal(band, await colourAt(page, 5, 150));
       await app.done();
     });
   }

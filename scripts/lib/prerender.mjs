@@ -292,8 +292,8 @@ function pageOf(shell, screen) {
   const preloads = faceFiles
     .filter(([, family, file]) => families.has(family) && !preloaded.has(file))
     .map(([, , file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
-  // The scripts the address's first frame runs, asked for first and ahead of every picture: the
-  // page's own, which stand at its end, and its screen's chunk, which they would ask for only once run.
+  // The scripts the address's first frame runs, asked for ahead of every photo: the page's own,
+  // which stand at its end, and its screen's chunk, which they would ask for only once run.
   const scripts = new Set([...shell.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
   for (const src of screen.scripts) scripts.add(src);
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
@@ -305,10 +305,17 @@ function pageOf(shell, screen) {
     .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(screen.title)}</title>`)
     .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${screen.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
-    .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${[...scriptPreloads, ...preloads].join('\n    ')}`)
+    .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${preloads.join('\n    ')}`)
+    // After what the first view draws (its faces and the top band, a few KB in all), which would
+    // otherwise wait behind the scripts on a slow line and leave the band out of the first paint.
+    .replace(/(<link rel="preload" as="image"[^>]*>)(?![\s\S]*<link rel="preload" as="image")/, (link) =>
+      [link, ...scriptPreloads].join('\n    '),
+    )
     .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`)
     // The drawn screen and its links work without scripts: no notice that they are needed.
     .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '');
+  if (scriptPreloads.length && !page.includes(scriptPreloads[0]))
+    throw new Error('public/index.html preloads no picture in its head, after which the scripts are asked for');
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
   if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
   return page.replace(
