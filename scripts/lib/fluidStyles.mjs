@@ -13,6 +13,27 @@ export const sizes = {
   insetRight: '--inset-right',
 };
 
+/**
+ * The windows each screen is drawn in: the first is the base, and each other sample differs from
+ * it in one size (the frame's width, on both sides of bends such as `min(310, w - 50)`, its
+ * height, one inset); the checks, which differ in all at once, and the wide window's centred frame,
+ * must then give what the expressions say.
+ */
+export const drawingWindows = {
+  samples: [
+    { width: 360, height: 740 },
+    { width: 320, height: 740 },
+    { width: 400, height: 740 },
+    { width: 480, height: 740 },
+    { width: 360, height: 568 },
+    { width: 360, height: 740, insets: { top: 47 } },
+    { width: 360, height: 740, insets: { bottom: 34 } },
+  ],
+  checks: [
+    { width: 440, height: 900, insets: { top: 44, bottom: 21, left: 10, right: 6 } },
+    { width: 1440, height: 900 },
+  ],
+};
 /** The widest frame the app draws in (theme/Frame.tsx's `frameMaxWidth`). */
 export const frameMaxWidth = 480;
 

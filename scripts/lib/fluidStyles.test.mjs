@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { evaluate, fitNumber, fluidStyle } from './fluidStyles.mjs';
+import { drawingWindows, evaluate, fitNumber, fluidStyle } from './fluidStyles.mjs';
 
-// The base window, then one window per size that differs from it: three more frame widths, a
-// shorter window, a notch, a home indicator.
-const windows = [
-  { width: 360, height: 740 },
-  { width: 320, height: 740 },
-  { width: 400, height: 740 },
-  { width: 480, height: 740 },
-  { width: 360, height: 568 },
-  { width: 360, height: 740, insets: { top: 47 } },
-  { width: 360, height: 740, insets: { bottom: 34 } },
-];
-const checks = [
-  { width: 440, height: 900, insets: { top: 44, bottom: 21, left: 10, right: 6 } },
-  { width: 1440, height: 900 },
-];
+const { samples: windows, checks } = drawingWindows;
 const frame = ({ width }) => Math.min(width, 480);
 const inset = (window, side) => window.insets?.[side] ?? 0;
 /** `style(window)` drawn in every window, as the app would draw it. */

@@ -11,31 +11,10 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium, waitDrawn } from './chromium.mjs';
-import { describe, fluidStyle, sizeProperties } from './fluidStyles.mjs';
+import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
 import { pageFile } from './hostRules.mjs';
 import { startServer } from './server.mjs';
 
-/**
- * The windows each screen is drawn in: the first is the base, and each other sample differs from
- * it in one size (the frame's width, on both sides of bends such as `min(310, w - 50)`, its
- * height, one inset); the checks, which differ in all at once, and the wide window's centred frame,
- * must then give what the expressions say.
- */
-export const drawingWindows = {
-  samples: [
-    { width: 360, height: 740 },
-    { width: 320, height: 740 },
-    { width: 400, height: 740 },
-    { width: 480, height: 740 },
-    { width: 360, height: 568 },
-    { width: 360, height: 740, insets: { top: 47 } },
-    { width: 360, height: 740, insets: { bottom: 34 } },
-  ],
-  checks: [
-    { width: 440, height: 900, insets: { top: 44, bottom: 21, left: 10, right: 6 } },
-    { width: 1440, height: 900 },
-  ],
-};
 /** How many windows draw at once. */
 const drawingAtOnce = 4;
 
