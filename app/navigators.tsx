@@ -2,6 +2,7 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useReducedMotion } from '@/controls/focus/reducedMotion';
@@ -19,6 +20,7 @@ import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { documentTitle, screenTitles } from './screenTitles';
 import { screens } from './screens';
+import { whenIdle } from './waits';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();
@@ -33,11 +35,32 @@ const titleOptions = Object.fromEntries(Object.entries(screenTitles).map(([name,
 >;
 const pageTitle = { formatter: documentTitle };
 
+// On the web a screen covered by another stays in the page, laid out: the stack hides it by its
+// content-visibility, from sight, screen readers and Tab, and coming back to it only paints it.
+// Phones detach it.
+const keepCoveredScreens = Platform.OS === 'web';
+
+/**
+ * Lays out, while they stay hidden, the screens that stand covered from the start (the home
+ * under a list opened at its own address), once the app has settled (every screen's code asked
+ * for) and is idle: the app's first frame lays out only the screen it shows, and the first move
+ * back finds the screen under it laid out.
+ */
+function layOutCoveredScreens() {
+  const root = document.getElementById('root');
+  for (const card of root?.querySelectorAll<HTMLElement>('[aria-hidden="true"]') ?? [])
+    if (getComputedStyle(card).contentVisibility === 'hidden') card.lastElementChild?.getBoundingClientRect();
+}
+
 // On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown;
-// once they are in, the page keeps the app for visits without a network.
+// once they are in, the page keeps the app for visits without a network, and lays out the screens it keeps covered.
 const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
   NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
-const onReady = () => fetchAhead(screens).then(keepOffline);
+const onReady = () =>
+  fetchAhead(screens).then(() => {
+    keepOffline();
+    if (keepCoveredScreens) whenIdle(layOutCoveredScreens);
+  });
 
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
@@ -74,7 +97,11 @@ export function buildRouteTable() {
     return (
       // 'float' also keeps each screen to the window on the web, so the footers stay put
       // and each screen scrolls its own content rather than the whole document.
-      <Stack.Navigator initialRouteName="Drawer" screenOptions={{ headerShown: false, headerMode: 'float' }}>
+      <Stack.Navigator
+        initialRouteName="Drawer"
+        screenOptions={{ headerShown: false, headerMode: 'float' }}
+        detachInactiveScreens={!keepCoveredScreens}
+      >
         {stackRouteNames.map((name) => (
           <Stack.Screen
             key={name}

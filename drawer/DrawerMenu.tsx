@@ -1,5 +1,5 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
-import { memo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
@@ -42,11 +42,35 @@ const closeDrawer = () => NavigationService.closeDrawer();
 export const DrawerMenu = memo(function DrawerMenu() {
   // The drawer is closed when the app starts: its menu is drawn straight after the first frame.
   const drawn = useRevealed(0, 1) === 1;
-  const frame = useFrameSize();
-  const ground = groundSize({ width: drawerWidth(frame.width), height: frame.height });
+  const { width, height } = useFrameSize();
   const open = useDrawerStatus() === 'open';
   const panel = useRef<View>(null);
   useFocusScope(panel, open, { inertWhileInactive: true, onEscape: closeDrawer });
+  // What the panel shows is the same open or closed: opening the drawer draws none of it again.
+  const ground = useMemo(
+    () => (
+      <View style={[styles.groundArea, { height: userAreaHeight(height) }]}>
+        <BackgroundPicture style={[styles.ground, groundSize({ width: drawerWidth(width), height })]} />
+      </View>
+    ),
+    [width, height],
+  );
+  const layers = useMemo(
+    () =>
+      drawn && (
+        <View style={styles.layers}>
+          <View style={styles.user}>
+            <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />
+            <Text style={styles.userName}>{drawerUserName}</Text>
+          </View>
+          {/* On a window too short for the ten rows, the menu scrolls. */}
+          <View style={styles.menu}>
+            <ScrollView>{renderList(menuEntries)}</ScrollView>
+          </View>
+        </View>
+      ),
+    [drawn],
+  );
   return (
     <View
       ref={panel}
@@ -58,21 +82,8 @@ export const DrawerMenu = memo(function DrawerMenu() {
       accessibilityViewIsModal={open}
       aria-hidden={!open}
     >
-      <View style={[styles.groundArea, { height: userAreaHeight(frame.height) }]}>
-        <BackgroundPicture style={[styles.ground, ground]} />
-      </View>
-      {drawn && (
-        <View style={styles.layers}>
-          <View style={styles.user}>
-            <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />
-            <Text style={styles.userName}>{drawerUserName}</Text>
-          </View>
-          {/* On a window too short for the ten rows, the menu scrolls. */}
-          <View style={styles.menu}>
-            <ScrollView>{renderList(menuEntries)}</ScrollView>
-          </View>
-        </View>
-      )}
+      {ground}
+      {layers}
     </View>
   );
 });

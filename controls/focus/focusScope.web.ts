@@ -10,7 +10,7 @@ const candidates = 'a[href], button, input, textarea, select, [tabindex]';
  * so that a dialog opening does not lay the page out in the middle of its first frame.
  */
 function isStop(node: HTMLElement): boolean {
-  return node.tabIndex >= 0 && !node.matches(':disabled') && node.checkVisibility();
+  return node.tabIndex >= 0 && !node.matches(':disabled') && node.checkVisibility({ visibilityProperty: true });
 }
 
 /**

@@ -28,9 +28,9 @@ const remotePicture = Buffer.from(
 /**
  * In the page: the screen as drawn, ready to stand in the page before the app runs. What nothing
  * shows before the app runs is left out, its element kept empty in its place: what is not
- * displayed (the screens under the one shown), and what screen readers skip and lies wholly
- * outside the boxes that clip it, with no scroller between to bring it in (the closed drawer
- * beside the frame). Each element's inline style is taken out (the page's policy refuses style
+ * displayed or whose content is skipped (the screens under the one shown, which the stack hides
+ * by their content-visibility), and what screen readers skip and lies wholly outside the boxes
+ * that clip it, with no scroller between to bring it in (the closed drawer beside the frame). Each element's inline style is taken out (the page's policy refuses style
  * attributes), in order, its place marked by a class `p-slot-<n>`, so that the drawings of several
  * windows can be read number by number.
  */
@@ -67,7 +67,8 @@ function takeScreen() {
     return clip;
   };
   const unseen = (element) => {
-    if (getComputedStyle(element).display === 'none') return true;
+    const { display, contentVisibility } = getComputedStyle(element);
+    if (display === 'none' || contentVisibility === 'hidden') return true;
     // What a screen reader reads stays, even drawn out of sight (a heading for it alone).
     if (!element.closest('[aria-hidden="true"], [inert]')) return false;
     const clip = clipOf(element);
