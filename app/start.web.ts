@@ -1,0 +1,68 @@
+import manifest from '../app.json';
+
+/**
+ * A task of its own: a message posted to the page itself, which the browser runs after any input
+ * waiting (a tap is answered first) and, unlike a chain of timers, never holds back.
+ */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
+}
+
+/**
+ * The app's modules, run a group at a time, each group in a task of its own, so that a tap on the
+ * page's drawing between them is answered at once: React's DOM renderer (one module, the largest
+ * task), the Expo runtime (among others, the loader that fetches the screen chunks) with
+ * react-native-web, the address mended, the navigation's core, the home's modules. Each module
+ * runs once: a later group finds those an earlier one ran.
+ */
+const moduleGroups: (() => void)[] = [
+  () => require('react-dom/client'),
+  () => require('expo'),
+  () => {
+    require('./platformSetup');
+    (require('react-native') as typeof import('react-native')).LogBox.ignoreAllLogs(true);
+  },
+  () => require('@react-navigation/native'),
+  () => require('./linking'),
+  () => require('./screens'),
+];
+
+/** The navigators' modules, in two groups: the drawer's library, then the stack's and the app's root. */
+const navigatorGroups: (() => void)[] = [() => require('@react-navigation/drawer'), () => require('@react-navigation/stack')];
+
+async function runGroups(groups: (() => void)[]) {
+  for (const group of groups) {
+    await nextTask();
+    group();
+  }
+}
+
+/**
+ * The page's start, in steps: the modules above; then, once the code of the screen at its address
+ * is in (the page keeps its drawing until then), the navigators' modules; then the takeover: the
+ * app's first frame, drawn in short tasks beside the page's drawing, takes its place with what the
+ * person did on the page (app/takeover.web.ts).
+ */
+export function start() {
+  runGroups(moduleGroups)
+    .then(() => (require('./startScreens') as typeof import('./startScreens')).beforeStart())
+    .then(() => runGroups(navigatorGroups))
+    .then(nextTask)
+    .then(() => {
+      const { createAppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+      const { buildRouteTable } = require('./navigators') as typeof import('./navigators');
+      const AppRoot = createAppRoot(buildRouteTable());
+      const { AppRegistry } = require('react-native') as typeof import('react-native');
+      AppRegistry.registerComponent(manifest.name, () => AppRoot);
+      return nextTask();
+    })
+    .then(() => {
+      const { AppRegistry } = require('react-native') as typeof import('react-native');
+      const { takeOver } = require('./takeover') as typeof import('./takeover');
+      takeOver((rootTag) => AppRegistry.runApplication(manifest.name, { rootTag }));
+    });
+}
