@@ -10,4 +10,7 @@ export function takingOverScrolledPage(): boolean {
 }
 
 /** Nothing waits for the app's first frame on phones. */
+export function appInserted(): void {}
+
+/** Nothing waits for the app's first frame on phones. */
 export function appCommitted(): void {}

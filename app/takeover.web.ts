@@ -113,14 +113,19 @@ function pressOnce(mark: Mark, root: HTMLElement) {
   press();
 }
 
-/** Told by the app's root in the commit that first draws it: the takeover's last step, if one waits. */
-let onFirstCommit: (() => void) | null = null;
+/** The takeover's last steps, told by the app's root in the commit that first draws it. */
+let firstCommit: { inserted(): void; committed(): void } | null = null;
 
-/** The app's first frame is in the page (called from the root's layout effect, in the same task). */
+/** The app's first frame is in its box, its layout effects not yet run (the root's insertion effect). */
+export function appInserted(): void {
+  firstCommit?.inserted();
+}
+
+/** The app's first frame is laid out for its effects (the root's layout effect, in the same task). */
 export function appCommitted(): void {
-  const step = onFirstCommit;
-  onFirstCommit = null;
-  step?.();
+  const steps = firstCommit;
+  firstCommit = null;
+  steps?.committed();
 }
 
 /** The pictures the page shows, or is loading, held as loaded by react-native-web, so the app draws them in its first frame. */
@@ -135,9 +140,8 @@ function keepPictures(root: HTMLElement) {
 
 /**
  * A box for the app beside the page's drawing, not displayed until it takes the drawing's place.
- * Shown, it adds no box of its own (`display: contents`): the app lays out as in the page itself.
- * The pages are drawn from the app taking over from the plain page's loading frame, so each
- * drawing holds this box too, and an element is found in the app at the same place under the page.
+ * Shown, it adds no box of its own (`display: contents`): the app lays out as in the page itself,
+ * and an element of the drawing is found at the same place under the box.
  */
 function appBox(root: HTMLElement): HTMLElement {
   const app = document.createElement('div');
@@ -153,25 +157,25 @@ function showApp(root: HTMLElement, app: HTMLElement) {
 }
 
 /** What the person did on the page, done again in the app: text, scroll offsets, focus and caret, the tap. */
-function carryOver(before: BeforeApp, root: HTMLElement) {
+function carryOver(before: BeforeApp, app: HTMLElement) {
   for (const { mark, value } of before.fields) {
-    const field = find(mark, root);
+    const field = find(mark, app);
     if (field) typeInto(field, value);
   }
   for (const { mark, top, left } of before.scrolls) {
-    const area = find(mark, root);
+    const area = find(mark, app);
     if (!area) continue;
     area.scrollTop = top;
     area.scrollLeft = left;
   }
   if (before.focus) {
     const { mark, start, end, direction } = before.focus;
-    const target = find(mark, root);
+    const target = find(mark, app);
     target?.focus({ preventScroll: true });
     if ((target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) && start !== null)
       target.setSelectionRange(start, end, direction ?? undefined);
   }
-  if (before.tapped) pressOnce(before.tapped, root);
+  if (before.tapped) pressOnce(before.tapped, app);
 }
 
 /** The first frame drawn in one task: what the person did is noted, the app drawn over the page at once, and it is done again. */
@@ -187,7 +191,7 @@ function takeOverAtOnce(draw: (rootTag: HTMLElement) => unknown, root: HTMLEleme
     drawingAll = false;
   }
   showApp(root, app);
-  carryOver(before, root);
+  carryOver(before, app);
 }
 
 /**
@@ -200,8 +204,8 @@ function takeOverAtOnce(draw: (rootTag: HTMLElement) => unknown, root: HTMLEleme
  * The app is drawn in short tasks (a transition, which gives way to the browser every few
  * milliseconds) into a box of its own beside the drawing, not displayed; the drawing stays as
  * it is, and answers the person, until the app's first frame is in. In the task of that commit,
- * before anything is painted, the page is noted, the drawing taken away, the app's box shown and
- * all done again, so no key or tap falls between. A page scrolled only while the app was being
+ * before anything is painted, the page is noted, the drawing taken away and the app's box shown
+ * (before the app's effects measure it), and all is done again, so no key or tap falls between. A page scrolled only while the app was being
  * drawn asks for every part of its screen at once: that frame is drawn again, in one task.
  */
 export function takeOver(draw: (rootTag: HTMLElement) => unknown): void {
@@ -211,23 +215,38 @@ export function takeOver(draw: (rootTag: HTMLElement) => unknown): void {
     if (root) draw(root);
     return;
   }
+  // The plain page's loading frame holds nothing to carry over: the app's first frame replaces it.
+  if (drawing.id === 'loading-frame') {
+    startTransition(() => {
+      draw(root);
+    });
+    return;
+  }
   keepPictures(root);
   const drawsAll = noteBeforeApp(drawing).scrolls.length > 0;
   const app = appBox(root);
   let reactRoot: { unmount(): void } | undefined;
-  onFirstCommit = () => {
-    drawingAll = false;
-    const before = noteBeforeApp(drawing);
-    if (before.scrolls.length > 0 && !drawsAll) {
+  let before: BeforeApp | undefined;
+  let drawAgain = false;
+  firstCommit = {
+    // Before the app's own effects, which measure it: shown in the drawing's place.
+    inserted: () => {
+      drawingAll = false;
+      before = noteBeforeApp(drawing);
+      drawAgain = before.scrolls.length > 0 && !drawsAll;
+      if (!drawAgain) showApp(root, app);
+    },
+    committed: () => {
+      if (!drawAgain) {
+        if (before) carryOver(before, app);
+        return;
+      }
       queueMicrotask(() => {
         reactRoot?.unmount();
         app.remove();
         takeOverAtOnce(draw, root, drawing);
       });
-      return;
-    }
-    showApp(root, app);
-    carryOver(before, root);
+    },
   };
   drawingAll = drawsAll;
   startTransition(() => {
