@@ -1,5 +1,5 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { Suspense, useEffect, useInsertionEffect, useLayoutEffect, type ReactElement } from 'react';
+import { Suspense, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { coverProps } from '@/controls/focus/coverProps';
@@ -10,7 +10,6 @@ import { ProgressBar } from '@/controls/loading/ProgressBar';
 import { appHasShown } from '@/controls/loading/reveal';
 
 import { useFontsReady } from './fonts';
-import { appCommitted, appInserted } from './takeover';
 import { useLongWait } from './waits';
 
 // Phones keep the splash screen, in the brand colour, until the fonts are in.
@@ -27,9 +26,6 @@ export function createAppRoot(container: ReactElement) {
     const ready = useFontsReady();
     // An open sheet lies outside this frame (a modal of its own): screen readers read it alone.
     const covered = usePageCovered();
-    // On the web, the first frame takes the page's place in the task that commits it.
-    useInsertionEffect(appInserted, []);
-    useLayoutEffect(appCommitted, []);
     useEffect(() => {
       if (!ready) return;
       SplashScreen.hideAsync().catch(() => {});

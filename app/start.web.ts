@@ -43,9 +43,8 @@ async function runGroups(groups: (() => void)[]) {
 
 /**
  * The page's start, in steps: the modules above; then, once the code of the screen at its address
- * is in (the page keeps its drawing until then), the navigators' modules; then the takeover: the
- * app's first frame, drawn in short tasks beside the page's drawing, takes its place with what the
- * person did on the page (app/takeover.web.ts).
+ * is in (the page keeps its drawing until then), the navigators' modules; then the takeover, the
+ * app's first frame drawn over the page in one task, with what the person did on the page.
  */
 export function start() {
   runGroups(moduleGroups)
@@ -63,6 +62,6 @@ export function start() {
     .then(() => {
       const { AppRegistry } = require('react-native') as typeof import('react-native');
       const { takeOver } = require('./takeover') as typeof import('./takeover');
-      takeOver((rootTag) => AppRegistry.runApplication(manifest.name, { rootTag }));
+      takeOver(() => AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') }));
     });
 }

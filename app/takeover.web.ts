@@ -7,7 +7,6 @@ const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') a
   ImageUriCache: { add(uri: string): void };
 };
 const { flushSync } = require('react-dom') as { flushSync(draw: () => void): void };
-const { startTransition } = require('react') as typeof import('react');
 
 /**
  * Where an element of the page's drawing stands, to find the same element in the app's first
@@ -113,143 +112,49 @@ function pressOnce(mark: Mark, root: HTMLElement) {
   press();
 }
 
-/** The takeover's last steps, told by the app's root in the commit that first draws it. */
-let firstCommit: { inserted(): void; committed(): void } | null = null;
-
-/** The app's first frame is in its box, its layout effects not yet run (the root's insertion effect). */
-export function appInserted(): void {
-  firstCommit?.inserted();
-}
-
-/** The app's first frame is laid out for its effects (the root's layout effect, in the same task). */
-export function appCommitted(): void {
-  const steps = firstCommit;
-  firstCommit = null;
-  steps?.committed();
-}
-
-/** The pictures the page shows, or is loading, held as loaded by react-native-web, so the app draws them in its first frame. */
-function keepPictures(root: HTMLElement) {
-  for (const img of root.querySelectorAll('img')) {
-    const src = img.getAttribute('src');
-    if (!src || (img.complete && img.naturalWidth === 0)) continue;
-    ImageUriCache.add(img.src);
-    if (src !== img.src) ImageUriCache.add(src);
-  }
-}
-
 /**
- * A box for the app beside the page's drawing, not displayed until it takes the drawing's place.
- * Shown, it adds no box of its own (`display: contents`): the app lays out as in the page itself,
- * and an element of the drawing is found at the same place under the box.
+ * Draws the app's first frame over the page's drawing of its screen, in one task, so that nothing
+ * the person did on the page is lost: the text typed into a field is in the same field, told to
+ * the app as typing, with the focus and caret where they were (keys typed later reach it); every
+ * scrolled area keeps its offset; the pictures the page shows stay shown; and a control tapped
+ * on the page (which keeps its pressed look meanwhile) is pressed, once.
  */
-function appBox(root: HTMLElement): HTMLElement {
-  const app = document.createElement('div');
-  app.style.display = 'none';
-  root.append(app);
-  return app;
-}
-
-/** The app's box in the drawing's place. */
-function showApp(root: HTMLElement, app: HTMLElement) {
-  for (const child of [...root.children]) if (child !== app) child.remove();
-  app.style.display = 'contents';
-}
-
-/** What the person did on the page, done again in the app: text, scroll offsets, focus and caret, the tap. */
-function carryOver(before: BeforeApp, app: HTMLElement) {
+export function takeOver(draw: () => void): void {
+  const root = document.getElementById('root');
+  const drawing = root && shownDrawing(root);
+  if (!root || !drawing) {
+    draw();
+    return;
+  }
+  for (const img of root.querySelectorAll('img'))
+    if (img.complete && img.naturalWidth > 0) {
+      ImageUriCache.add(img.src);
+      const src = img.getAttribute('src');
+      if (src && src !== img.src) ImageUriCache.add(src);
+    }
+  const before = noteBeforeApp(drawing);
+  drawingAll = before.scrolls.length > 0;
+  try {
+    flushSync(draw);
+  } finally {
+    drawingAll = false;
+  }
   for (const { mark, value } of before.fields) {
-    const field = find(mark, app);
+    const field = find(mark, root);
     if (field) typeInto(field, value);
   }
   for (const { mark, top, left } of before.scrolls) {
-    const area = find(mark, app);
+    const area = find(mark, root);
     if (!area) continue;
     area.scrollTop = top;
     area.scrollLeft = left;
   }
   if (before.focus) {
     const { mark, start, end, direction } = before.focus;
-    const target = find(mark, app);
+    const target = find(mark, root);
     target?.focus({ preventScroll: true });
     if ((target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) && start !== null)
       target.setSelectionRange(start, end, direction ?? undefined);
   }
-  if (before.tapped) pressOnce(before.tapped, app);
-}
-
-/** The first frame drawn in one task: what the person did is noted, the app drawn over the page at once, and it is done again. */
-function takeOverAtOnce(draw: (rootTag: HTMLElement) => unknown, root: HTMLElement, drawing: Element) {
-  const before = noteBeforeApp(drawing);
-  const app = appBox(root);
-  drawingAll = before.scrolls.length > 0;
-  try {
-    flushSync(() => {
-      draw(app);
-    });
-  } finally {
-    drawingAll = false;
-  }
-  showApp(root, app);
-  carryOver(before, app);
-}
-
-/**
- * Draws the app's first frame over the page's drawing of its screen so that nothing the person
- * did on the page is lost: the text typed into a field is in the same field, told to the app as
- * typing, with the focus and caret where they were (keys typed later reach it); every scrolled
- * area keeps its offset; the pictures the page shows stay shown; and a control tapped on the
- * page (which keeps its pressed look meanwhile) is pressed, once.
- *
- * The app is drawn in short tasks (a transition, which gives way to the browser every few
- * milliseconds) into a box of its own beside the drawing, not displayed; the drawing stays as
- * it is, and answers the person, until the app's first frame is in. In the task of that commit,
- * before anything is painted, the page is noted, the drawing taken away and the app's box shown
- * (before the app's effects measure it), and all is done again, so no key or tap falls between. A page scrolled only while the app was being
- * drawn asks for every part of its screen at once: that frame is drawn again, in one task.
- */
-export function takeOver(draw: (rootTag: HTMLElement) => unknown): void {
-  const root = document.getElementById('root');
-  const drawing = root && shownDrawing(root);
-  if (!root || !drawing) {
-    if (root) draw(root);
-    return;
-  }
-  // The plain page's loading frame holds nothing to carry over: the app's first frame replaces it.
-  if (drawing.id === 'loading-frame') {
-    startTransition(() => {
-      draw(root);
-    });
-    return;
-  }
-  keepPictures(root);
-  const drawsAll = noteBeforeApp(drawing).scrolls.length > 0;
-  const app = appBox(root);
-  let reactRoot: { unmount(): void } | undefined;
-  let before: BeforeApp | undefined;
-  let drawAgain = false;
-  firstCommit = {
-    // Before the app's own effects, which measure it: shown in the drawing's place.
-    inserted: () => {
-      drawingAll = false;
-      before = noteBeforeApp(drawing);
-      drawAgain = before.scrolls.length > 0 && !drawsAll;
-      if (!drawAgain) showApp(root, app);
-    },
-    committed: () => {
-      if (!drawAgain) {
-        if (before) carryOver(before, app);
-        return;
-      }
-      queueMicrotask(() => {
-        reactRoot?.unmount();
-        app.remove();
-        takeOverAtOnce(draw, root, drawing);
-      });
-    },
-  };
-  drawingAll = drawsAll;
-  startTransition(() => {
-    reactRoot = draw(app) as { unmount(): void } | undefined;
-  });
+  if (before.tapped) pressOnce(before.tapped, root);
 }
