@@ -89,13 +89,12 @@ describe('radio groups by keyboard', () => {
 
 /** Every heading of the page as [level, text], in reading order. */
 const headingsOf = (page) =>
-  page
-    .locator('h1, h2, h3, h4, h5, h6, [role="heading"]')
-    .evaluateAll((hs) =>
-      hs
-        .filter((h) => h.offsetParent !== null || h.getClientRects().length > 0)
-        .map((h) => [Number(h.getAttribute('aria-level') ?? h.tagName.slice(1)), h.textContent]),
-    );
+  page.locator('h1, h2, h3, h4, h5, h6, [role="heading"]').evaluateAll((hs) =>
+    hs
+      // Shown: not in a screen that is not displayed, nor in a covered one, whose content is skipped.
+      .filter((h) => h.checkVisibility())
+      .map((h) => [Number(h.getAttribute('aria-level') ?? h.tagName.slice(1)), h.textContent]),
+  );
 
 describe('headings', () => {
   it('the restaurant page: its name at level 1, its sections at 2, the menu groups at 3', async () => {
