@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { keyedStyles } from '@/theme/keyedStyles';
 import { colors, fixedText, fonts } from '@/theme/tokens';
 
 export type RatingBadgeProps = {
@@ -20,7 +21,7 @@ export const RatingBadge = memo(function RatingBadge({ rating, color, star = 'Ma
       role="img"
       aria-label={`Rated ${rating}`}
       accessible
-      style={[styles.badge, { backgroundColor: color ?? colors.green }, style]}
+      style={[styles.badge, badgeColour(color ?? colors.green), style]}
     >
       <Text style={styles.rating} {...fixedText}>
         {rating}
@@ -42,3 +43,4 @@ const styles = StyleSheet.create({
   rating: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 12 },
   star: { marginLeft: 3 },
 });
+const badgeColour = keyedStyles((backgroundColor: string) => ({ backgroundColor }));

@@ -19,7 +19,7 @@ export const TagChips = memo(function TagChips({ tags, variant = 'grey', font = 
     <View style={[styles.row, wrap && styles.wrap, style]}>
       {tags.map((tag, i) => (
         <View key={`${i}-${tag}`} style={[styles.chip, variant === 'white' ? styles.white : styles.grey]}>
-          <Text style={[styles.text, { fontFamily: fonts[font] }]} {...fixedText}>
+          <Text style={[styles.text, faces[font]]} {...fixedText}>
             {tag}
           </Text>
         </View>
@@ -35,4 +35,9 @@ const styles = StyleSheet.create({
   grey: { backgroundColor: colors.chip },
   white: { backgroundColor: colors.white },
   text: { color: colors.grey, fontSize: 10 },
+});
+const faces = StyleSheet.create({
+  body: { fontFamily: fonts.body },
+  emphasis: { fontFamily: fonts.emphasis },
+  script: { fontFamily: fonts.script },
 });
