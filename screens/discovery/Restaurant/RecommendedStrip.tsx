@@ -54,7 +54,14 @@ export const RecommendedStrip = memo(function RecommendedStrip({ onOpenCategorie
         </Text>
         <Text style={styles.subheading}>Taste the local delicacies of Caribbean</Text>
       </View>
-      <Strip items={recommendedDishes} keyOf={dishKey} renderItem={renderDish} contentContainerStyle={styles.strip} />
+      {/* A phone shows two cards of the strip at most. */}
+      <Strip
+        items={recommendedDishes}
+        firstCount={2}
+        keyOf={dishKey}
+        renderItem={renderDish}
+        contentContainerStyle={styles.strip}
+      />
     </View>
   );
 });
