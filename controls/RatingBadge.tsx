@@ -17,12 +17,7 @@ export type RatingBadgeProps = {
 /** A rating in white beside a white star, on the record's colour; read as one picture, "Rated 4.0". */
 export const RatingBadge = memo(function RatingBadge({ rating, color, star = 'MaterialIcons', style }: RatingBadgeProps) {
   return (
-    <View
-      role="img"
-      aria-label={`Rated ${rating}`}
-      accessible
-      style={[styles.badge, badgeColour(color ?? colors.green), style]}
-    >
+    <View role="img" aria-label={`Rated ${rating}`} accessible style={[styles.badge, badgeColour(color ?? colors.green), style]}>
       <Text style={styles.rating} {...fixedText}>
         {rating}
       </Text>
