@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fixedText, fonts } from '@/theme/tokens';
 
@@ -34,10 +34,10 @@ export const TagChips = memo(function TagChips({ tags, variant = 'grey', font = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
-  // A text does not keep its width in a full row as a box does, and phones round its background only when it clips.
+  // A text does not keep its width in a full row as a box does; iOS rounds a text's background only when it clips.
   chip: {
     flexShrink: 0,
-    overflow: 'hidden',
+    ...Platform.select({ ios: { overflow: 'hidden' } as const }),
     borderRadius: 5,
     paddingHorizontal: 8,
     paddingVertical: 3,
