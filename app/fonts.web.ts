@@ -8,7 +8,14 @@ export function useFontsReady(): boolean {
   return true;
 }
 
-/** The script face, which the home does not draw, is fetched when a page first draws it; this fetches it ahead. */
+/**
+ * Fetches ahead the faces that the first screen did not draw: the script face, which the home
+ * does not draw, and the whole icon faces, of which a page drawn at build time carries only the
+ * glyphs of its own screen.
+ */
 export function fetchFontsAhead() {
   document.fonts.load(`16px 'Mackless-Script'`).catch(() => {});
+  document.fonts.forEach((face) => {
+    if (face.family.includes('ZIcons-') && face.status === 'unloaded') face.load().catch(() => {});
+  });
 }

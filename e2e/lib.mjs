@@ -164,7 +164,9 @@ export async function pageBeforeApp(app) {
       [...document.images].every((img) => {
         const { top, left, bottom, right } = img.getBoundingClientRect();
         const inView = img.checkVisibility() && bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
-        return img.complete || !inView;
+        // A photo is asked for once the page has painted: until then it has no address.
+        const asked = img.hasAttribute('src') || !img.hasAttribute('data-src');
+        return (img.complete && asked) || !inView;
       }),
   );
   return release;
