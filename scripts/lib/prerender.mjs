@@ -335,7 +335,8 @@ const iconMaps = JSON.parse(readFileSync(new URL('../../controls/iconMaps.genera
  * The plain page's icon faces, given the glyphs a screen draws: those glyphs in faces of their own
  * that the page carries, and the whole faces (files) taken only for the app's other glyphs, so that
  * the first paint asks for no icon file. Each carried face holds the space too, which makes it the
- * face that the browser takes the line's height from. Returns the rules to add, and the plain
+ * face that the browser takes the line's height from; a whole face never does, so that the page's
+ * early loading of the home's faces fetches none of them. Returns the rules to add, and the plain
  * page with its whole faces narrowed (or left out, when the page carries every glyph of one).
  */
 async function iconFacesOf(dist, shell, glyphs) {
@@ -345,16 +346,16 @@ async function iconFacesOf(dist, shell, glyphs) {
     const whole = faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`);
     if (!page.includes(whole)) throw new Error(`public/index.html has lost its face ZIcons-${family}`);
     const drawn = new Set(glyphs[`ZIcons-${family}`] ?? '');
-    if (!drawn.size) continue;
     const rest = Object.values(codes)
       .map((code) => String.fromCodePoint(code))
       .filter((ch) => !drawn.has(ch));
+    page = page.replace(whole, () => (rest.length ? faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`, rest) : ''));
+    if (!drawn.size) continue;
     const chars = [' ', ...drawn];
     const cut = await subsetFont(readFileSync(join(dist, 'fonts/icons', `${family}.woff2`)), chars.join(''), {
       targetFormat: 'woff2',
     });
     carried.push(faceRule(`ZIcons-${family}`, `data:font/woff2;base64,${cut.toString('base64')}`, chars).trim());
-    page = page.replace(whole, () => (rest.length ? faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`, rest) : ''));
   }
   return { carried, page };
 }
