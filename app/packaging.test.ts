@@ -52,12 +52,25 @@ describe('the app on the device', () => {
 });
 
 describe('the web page', () => {
-  const declared = Object.fromEntries(
-    [...page.matchAll(/font-family: '([^']+)';\s*src: url\('([^']+)'\)\s+format\('woff2'\)/g)].map(([, family, src]) => [
-      family,
-      src,
-    ]),
-  );
+  // Each face's files, in the page's order, with the code points the browser takes from each (all, without a range).
+  const declared: Record<string, { src: string; points: Set<number> | null }[]> = {};
+  for (const [, family, src, range] of page.matchAll(
+    /font-family: '([^']+)';\s*src: url\('([^']+)'\)\s+format\('woff2'\);(?:\s*unicode-range: ([^;]+);)?/g,
+  )) {
+    const points = range
+      ? new Set(
+          range.split(', ').flatMap((run) => {
+            const [from, to = from] = run
+              .slice(2)
+              .split('-')
+              .map((hex) => parseInt(hex, 16));
+            return Array.from({ length: to - from + 1 }, (_, i) => from + i);
+          }),
+        )
+      : null;
+    (declared[family] ??= []).push({ src, points });
+  }
+  const files = Object.values(declared).flatMap((faces) => faces.map(({ src }) => src));
 
   const woff2Data = 'data:font/woff2;base64,';
 
@@ -65,17 +78,23 @@ describe('the web page', () => {
   it('declares every face the app draws, from a woff2 file it serves or carries', () => {
     const faces = [...Object.values(fonts), ...(Object.keys(iconGlyphs) as IconFamily[]).map(iconFontFamily)];
     expect(Object.keys(declared).sort()).toEqual([...faces].sort());
-    for (const src of Object.values(declared)) {
+    for (const src of files) {
       if (src.startsWith(woff2Data))
         expect(Buffer.from(src.slice(woff2Data.length), 'base64').subarray(0, 4).toString()).toBe('wOF2');
       else expect(existsSync(publicFile(src))).toBe(true);
     }
   });
 
-  // The icon faces are a few KB: the page carries them rather than asking for more files beside the JavaScript.
-  it('carries the icon faces itself', () => {
-    for (const family of Object.keys(iconGlyphs) as IconFamily[])
-      expect(declared[iconFontFamily(family)]).toMatch(/^data:font\/woff2;base64,/);
+  // A face in two files: every first view draws from the first, and the browser fetches the second only for a text that holds one of its characters.
+  it('takes each character of a face from one file, Basic Latin from the first', () => {
+    const basicLatin = Array.from({ length: 0x7f - 0x20 }, (_, i) => 0x20 + i);
+    for (const [family, faces] of Object.entries(declared)) {
+      if (faces.length === 1) continue;
+      expect([family, basicLatin.every((point) => faces[0].points?.has(point))]).toEqual([family, true]);
+      const [first, second] = faces.map(({ points }) => [...(points ?? [])]);
+      expect([family, first.filter((point) => second.includes(point))]).toEqual([family, []]);
+    }
+    expect(Object.values(declared).some((faces) => faces.length === 2)).toBe(true);
   });
 
   it('preloads only files it declares or draws, each of the declared type', () => {
@@ -85,7 +104,7 @@ describe('the web page', () => {
       expect(existsSync(publicFile(href))).toBe(true);
       if (as === 'font') {
         expect(type).toBe('font/woff2');
-        expect(Object.values(declared)).toContain(href);
+        expect(files).toContain(href);
       }
     }
   });

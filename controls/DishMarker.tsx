@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { keyedStyles } from '@/theme/keyedStyles';
+
 import { Icon } from './Icon';
 
 const red = 'rgba(255,1,1,1)';
@@ -23,7 +25,7 @@ export const DishMarker = memo(function DishMarker({ shape = 'square', color = r
     );
   }
   return (
-    <View style={[styles.box, { borderColor: color }, style]} aria-hidden>
+    <View style={[styles.box, outlined(color), style]} aria-hidden>
       <Icon family="Entypo" name="dot-single" size={14} color={color} style={styles.dot} />
     </View>
   );
@@ -41,3 +43,4 @@ const styles = StyleSheet.create({
   dot: { lineHeight: 14 },
   round: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
 });
+const outlined = keyedStyles((borderColor: string) => ({ borderColor }));

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
+import { keyedStyles } from '@/theme/keyedStyles';
+
 import { type IconFamily, type IconRef } from './iconGlyphs';
 import maps from './iconMaps.generated.json';
 
@@ -16,6 +18,7 @@ const faces = StyleSheet.create(
   ) as Record<IconFamily, TextStyle>,
 );
 const glyphs = maps as Record<IconFamily, Record<string, number>>;
+const glyphSize = keyedStyles((fontSize: number, color: string | undefined) => ({ fontSize, color }));
 
 export type IconProps = IconRef & {
   size?: number;
@@ -38,7 +41,7 @@ export const Icon = memo(function Icon({
   return (
     <Text
       selectable={false}
-      style={[{ fontSize: size, color }, style, faces[family]]}
+      style={[glyphSize(size, color as string | undefined), style, faces[family]]}
       maxFontSizeMultiplier={maxFontSizeMultiplier}
       aria-hidden
     >

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon } from './Icon';
+import { keyedStyles } from '@/theme/keyedStyles';
 import { colors, fixedText, fonts } from '@/theme/tokens';
 
 export type RatingBadgeProps = {
@@ -16,12 +17,7 @@ export type RatingBadgeProps = {
 /** A rating in white beside a white star, on the record's colour; read as one picture, "Rated 4.0". */
 export const RatingBadge = memo(function RatingBadge({ rating, color, star = 'MaterialIcons', style }: RatingBadgeProps) {
   return (
-    <View
-      role="img"
-      aria-label={`Rated ${rating}`}
-      accessible
-      style={[styles.badge, { backgroundColor: color ?? colors.green }, style]}
-    >
+    <View role="img" aria-label={`Rated ${rating}`} accessible style={[styles.badge, badgeColour(color ?? colors.green), style]}>
       <Text style={styles.rating} {...fixedText}>
         {rating}
       </Text>
@@ -42,3 +38,4 @@ const styles = StyleSheet.create({
   rating: { color: colors.white, fontFamily: fonts.emphasis, fontSize: 12 },
   star: { marginLeft: 3 },
 });
+const badgeColour = keyedStyles((backgroundColor: string) => ({ backgroundColor }));

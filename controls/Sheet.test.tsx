@@ -87,11 +87,16 @@ describe('Sheet', () => {
     expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
-  it('does not report a close when it was not open', async () => {
+  it('draws nothing until it first opens, and does not report a close when it was not open', async () => {
     const onClosed = jest.fn();
     render(<Owner onClosed={onClosed} />);
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    await press('Open by handle');
+    await press('Close');
+    expect(onClosed).toHaveBeenCalledTimes(1);
+    // Shut again, the sheet is still there, and a second request to close it reports nothing.
     await act(async () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose'));
-    expect(onClosed).not.toHaveBeenCalled();
+    expect(onClosed).toHaveBeenCalledTimes(1);
   });
 
   it('stays shut while disabled, by handle and by flag', async () => {

@@ -135,6 +135,10 @@ export const Sheet = forwardRef<SheetHandle, SheetProps>(function Sheet(
     height: Math.min(length(height, frame.height) + bottomInset, frame.height),
   };
   const box = [styles.box, size, style, position === 'bottom' && { paddingBottom: bottomInset }];
+  // A sheet that has never opened draws nothing at all: most screens come and go with theirs shut.
+  const [everDrawn, setEverDrawn] = useState(drawn);
+  if (drawn && !everDrawn) setEverDrawn(true);
+  if (!everDrawn && !drawn) return null;
   return (
     <Modal
       visible={drawn}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fixedText, fonts } from '@/theme/tokens';
 
@@ -17,12 +17,15 @@ export type TagChipsProps = {
 export const TagChips = memo(function TagChips({ tags, variant = 'grey', font = 'body', wrap, style }: TagChipsProps) {
   return (
     <View style={[styles.row, wrap && styles.wrap, style]}>
+      {/* Each chip is its text alone, boxed: one element rather than a box around a text. */}
       {tags.map((tag, i) => (
-        <View key={`${i}-${tag}`} style={[styles.chip, variant === 'white' ? styles.white : styles.grey]}>
-          <Text style={[styles.text, { fontFamily: fonts[font] }]} {...fixedText}>
-            {tag}
-          </Text>
-        </View>
+        <Text
+          key={`${i}-${tag}`}
+          style={[styles.chip, variant === 'white' ? styles.white : styles.grey, styles.text, faces[font]]}
+          {...fixedText}
+        >
+          {tag}
+        </Text>
       ))}
     </View>
   );
@@ -31,8 +34,22 @@ export const TagChips = memo(function TagChips({ tags, variant = 'grey', font = 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
-  chip: { borderRadius: 5, paddingHorizontal: 8, paddingVertical: 3, marginRight: 6, marginBottom: 4 },
+  // A text does not keep its width in a full row as a box does; iOS rounds a text's background only when it clips.
+  chip: {
+    flexShrink: 0,
+    ...Platform.select({ ios: { overflow: 'hidden' } as const }),
+    borderRadius: 5,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    marginRight: 6,
+    marginBottom: 4,
+  },
   grey: { backgroundColor: colors.chip },
   white: { backgroundColor: colors.white },
   text: { color: colors.grey, fontSize: 10 },
+});
+const faces = StyleSheet.create({
+  body: { fontFamily: fonts.body },
+  emphasis: { fontFamily: fonts.emphasis },
+  script: { fontFamily: fonts.script },
 });

@@ -353,6 +353,51 @@ describe('pages drawn at build time', () => {
     await app.done();
   });
 
+  it("asks for no face file but its screen's text faces before the app runs, and draws every icon and typed letter after", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const facesAsked = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname)
+          .filter((path) => path.startsWith('/fonts/')),
+      );
+    const textFaces = /^\/fonts\/(Montserrat-Regular|Montserrat-SemiBold|Mackless-Script)\.woff2$/;
+    for (const path of Object.values(routePaths)) {
+      await page.goto(app.url(path));
+      await waitDrawn(page);
+      const release = await pageBeforeApp(app);
+      const asked = await facesAsked();
+      assert.ok(asked.length > 0 && asked.every((file) => textFaces.test(file)), `${path}: ${asked}`);
+      await release();
+      await waitDrawn(page);
+    }
+    // Once the app is idle, every glyph it draws, the open drawer's too, has its face in.
+    await page.goto(app.url('/'));
+    await waitDrawn(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.waitForFunction(() => {
+      const icons = [...document.querySelectorAll('#root *')].filter(
+        (el) => getComputedStyle(el).fontFamily.includes('ZIcons') && el.childNodes[0]?.nodeType === 3,
+      );
+      return (
+        icons.length > 10 && icons.every((el) => document.fonts.check(`16px ${getComputedStyle(el).fontFamily}`, el.textContent))
+      );
+    });
+    // A letter of a person's own, outside the app's texts, comes in the face's second file.
+    await page.goto(app.url('/login'));
+    await waitDrawn(page);
+    assert.ok(!(await facesAsked()).some((file) => file.includes('-more')));
+    await page.getByLabel('E Mail', { exact: true }).fill('josé@example.com');
+    await page.waitForFunction(() =>
+      [...document.fonts].some(
+        (face) => face.status === 'loaded' && face.family.includes('Montserrat') && /e9|E9|b8-ff|B8-FF/.test(face.unicodeRange),
+      ),
+    );
+    await app.done();
+  });
+
   it('at every address the app takes over from the page with the same text in the same places in view: no flash, no jump', async () => {
     const app = await openApp('/');
     await app.context.addInitScript(() => {

@@ -162,9 +162,26 @@ export async function pageBeforeApp(app) {
       document.readyState !== 'loading' &&
       document.fonts.status === 'loaded' &&
       [...document.images].every((img) => {
-        const { top, left, bottom, right } = img.getBoundingClientRect();
-        const inView = img.checkVisibility() && bottom > 0 && right > 0 && top < innerHeight && left < innerWidth;
-        return img.complete || !inView;
+        // Seen in the window through every box that clips it: a photo there is asked for once the
+        // page has painted, and has no address until then.
+        let { top, left, bottom, right } = img.getBoundingClientRect();
+        for (let up = img.parentElement; up; up = up.parentElement)
+          if (getComputedStyle(up).overflow !== 'visible') {
+            const edge = up.getBoundingClientRect();
+            [top, left, bottom, right] = [
+              Math.max(top, edge.top),
+              Math.max(left, edge.left),
+              Math.min(bottom, edge.bottom),
+              Math.min(right, edge.right),
+            ];
+          }
+        const inView =
+          img.checkVisibility() &&
+          bottom > Math.max(top, 0) &&
+          right > Math.max(left, 0) &&
+          top < innerHeight &&
+          left < innerWidth;
+        return (img.complete && img.hasAttribute('src')) || !inView;
       }),
   );
   return release;

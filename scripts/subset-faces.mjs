@@ -1,24 +1,32 @@
-// Cuts the phone text faces (TrueType in assets/fonts) down to the characters the
-// app draws: every character of its own texts and, in the faces that fields use, what
-// a person may type (Latin letters with their accents, and the punctuation that phone
-// keyboards put in); the script face draws only headings of the app's own. A character
-// outside the cut is drawn from the phone's own faces. The whole faces, as their
-// makers publish them, are kept in scripts/fonts; the web takes the same faces' Latin
-// woff2 files from @fontsource (public/fonts). Run it again after adding text with a
-// new character.
+// Cuts the text faces down to the characters the app draws: every character of its own
+// texts and, in the faces that fields use, what a person may type (Latin letters with their
+// accents, and the punctuation that phone keyboards put in); the script face draws only
+// headings of the app's own. A character outside the cut is drawn from the device's own faces.
+// - Phones: TrueType cuts in assets/fonts, from the whole faces that their makers publish,
+//   kept in scripts/fonts.
+// - The web: woff2 cuts in public/fonts, from the same faces' Latin files in @fontsource, and
+//   the page's rules for them (public/index.html, between its "text faces" marks). A typed face
+//   comes in two files: the app's own characters with the rest of Basic Latin, which every
+//   first view draws, and the other characters a person may type, which the browser fetches
+//   only for a text that has one.
+// Run it again after adding text with a new character.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
+import { faceRule } from './lib/faces.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
-// Each phone face, the whole face it is cut from, and whether text typed into a field may use it.
+// Each face, the whole face its phone cut comes from, its web source, and whether text typed into a field may use it.
 const faces = {
-  'Montserrat-Regular': ['Montserrat-Regular.ttf', true],
-  'Montserrat-SemiBold': ['Montserrat-SemiBold.ttf', true],
-  'Mackless-Script': ['GreatVibes-Regular.ttf', false],
+  'Montserrat-Regular': ['Montserrat-Regular.ttf', '@fontsource/montserrat/files/montserrat-latin-400-normal.woff2', true],
+  'Montserrat-SemiBold': ['Montserrat-SemiBold.ttf', '@fontsource/montserrat/files/montserrat-latin-600-normal.woff2', true],
+  'Mackless-Script': ['GreatVibes-Regular.ttf', '@fontsource/great-vibes/files/great-vibes-latin-400-normal.woff2', false],
 };
+const require = createRequire(import.meta.url);
 
 const range = (from, to) => Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i));
 // Basic Latin and Latin-1, and the dashes, quotes, bullet, ellipsis and euro that keyboards offer.
@@ -38,11 +46,16 @@ function appCharacters() {
   return [...chars].filter((ch) => ch >= ' ' && !/[\uE000-\uF8FF]/u.test(ch) && ch.codePointAt(0) < 0xf0000);
 }
 
-// Phones run no TrueType hinting, so it is left out. The features are those that phones apply to text by themselves; the others (stylistic sets, small
-// capitals, figures of other kinds) would only bring glyphs that the app never shows.
+// The features are those that browsers and phones apply to text by themselves; the others (stylistic sets, small
+// capitals, figures of other kinds) would only bring glyphs that the app never shows. Phones run no TrueType
+// hinting, so it is left out of their cuts; the web's keep theirs, as they draw today.
 const keepFeatures = ['ccmp', 'locl', 'mark', 'mkmk', 'kern', 'liga', 'clig', 'calt', 'rlig'];
+const webFeatures = [...keepFeatures, 'rclt', 'rvrn'];
 const own = appCharacters();
-for (const [face, [source, fields]] of Object.entries(faces)) {
+const basicLatin = range(0x20, 0x7e);
+
+const webRules = [];
+for (const [face, [source, webSource, fields]] of Object.entries(faces)) {
   const text = [...new Set(fields ? [...typed, ...own] : own)].sort().join('');
   const cut = await subsetFont(readFileSync(join(root, 'scripts/fonts', source)), text, {
     targetFormat: 'truetype',
@@ -51,4 +64,28 @@ for (const [face, [source, fields]] of Object.entries(faces)) {
   });
   writeFileSync(join(root, 'assets/fonts', `${face}.ttf`), cut);
   console.log(`assets/fonts/${face}.ttf: ${(cut.length / 1024).toFixed(1)} KB`);
+
+  const web = readFileSync(require.resolve(webSource));
+  const first = [...new Set(fields ? [...basicLatin, ...own] : own)];
+  const rest = fields ? typed.filter((ch) => !first.includes(ch)) : [];
+  for (const [file, chars] of [
+    [`${face}.woff2`, first],
+    [`${face}-more.woff2`, rest],
+  ]) {
+    if (!chars.length) continue;
+    const woff2 = await subsetFont(web, chars.join(''), { targetFormat: 'woff2', keepFeatures: webFeatures });
+    writeFileSync(join(root, 'public/fonts', file), woff2);
+    console.log(`public/fonts/${file}: ${(woff2.length / 1024).toFixed(1)} KB`);
+    webRules.push(faceRule(face, `/fonts/${file}`, chars));
+  }
 }
+
+const pagePath = join(root, 'public/index.html');
+const page = readFileSync(pagePath, 'utf8');
+const start = '      /* text faces: start */\n';
+const end = '      /* text faces: end */';
+if (!page.includes(start) || !page.includes(end)) throw new Error('public/index.html has lost its text faces marks');
+writeFileSync(
+  pagePath,
+  page.slice(0, page.indexOf(start) + start.length) + webRules.join('\n') + '\n' + page.slice(page.indexOf(end)),
+);

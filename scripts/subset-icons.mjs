@@ -1,13 +1,16 @@
 // Cuts each icon font down to the glyphs listed in controls/iconGlyphs.ts and
 // writes the small fonts plus their name-to-codepoint maps. The full fonts are
 // megabytes; the app draws a few dozen glyphs. Phones take TrueType cuts from
-// assets/fonts/icons; the web takes woff2 cuts, which public/index.html carries
-// itself, between its "icon faces" marks.
+// assets/fonts/icons; the web takes woff2 cuts from public/fonts/icons, named in
+// public/index.html between its "icon faces" marks (each drawn page carries the
+// glyphs its own screen draws itself: scripts/lib/prerender.mjs).
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
+
+import { faceRule } from './lib/faces.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -22,7 +25,9 @@ for (const m of block.matchAll(/(\w+): \[([^\]]*)\]/g)) {
 if (Object.keys(families).length !== 5) throw new Error('could not read the glyph list');
 
 const outDir = join(root, 'assets/fonts/icons');
+const webDir = join(root, 'public/fonts/icons');
 mkdirSync(outDir, { recursive: true });
+mkdirSync(webDir, { recursive: true });
 const maps = {};
 const webFaces = [];
 for (const [family, names] of Object.entries(families)) {
@@ -37,18 +42,8 @@ for (const [family, names] of Object.entries(families)) {
     .join('');
   const font = readFileSync(join(vendor, 'Fonts', `${family}.ttf`));
   writeFileSync(join(outDir, `${family}.ttf`), await subsetFont(font, text, { targetFormat: 'truetype' }));
-  const woff2 = await subsetFont(font, text, { targetFormat: 'woff2' });
-  webFaces.push(
-    [
-      '      @font-face {',
-      `        font-family: 'ZIcons-${family}';`,
-      // As Prettier lays the rule out, so that the page passes its check as written.
-      `        src: url('data:font/woff2;base64,${woff2.toString('base64')}')`,
-      "          format('woff2');",
-      '        font-display: block;',
-      '      }',
-    ].join('\n'),
-  );
+  writeFileSync(join(webDir, `${family}.woff2`), await subsetFont(font, text, { targetFormat: 'woff2' }));
+  webFaces.push(faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`));
 }
 const pagePath = join(root, 'public/index.html');
 const page = readFileSync(pagePath, 'utf8');

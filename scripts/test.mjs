@@ -15,6 +15,8 @@ run('node', ['scripts/map-page.mjs', '--check']);
 run('node', ['--test', 'scripts/native-projects.test.mjs']);
 // How the pages drawn at build time turn a drawing's numbers into sizes of the frame.
 run('node', ['--test', 'scripts/lib/fluidStyles.test.mjs']);
+// What a drawn page keeps of the app's sheet, of the plain page's text and of its faces.
+run('node', ['--test', 'scripts/lib/pageText.test.mjs']);
 // The phone bundles prove that the native code paths compile (Hermes bytecode on Android).
 for (const platform of ['android', 'ios']) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {

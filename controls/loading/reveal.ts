@@ -35,8 +35,13 @@ export function firstDrawnParts(first: number, total: number, afterStart: boolea
   return afterStart ? Math.min(first, total) : total;
 }
 
+/** How many of `total` parts the frame that first shows the calling component draws: see `firstDrawnParts`. */
+export function useFirstDrawnParts(first: number, total: number): number {
+  const [initial] = useState(() => firstDrawnParts(first, total, appShown));
+  return initial;
+}
+
 /** `useRevealed` for a screen's parts below its first view: see `firstDrawnParts`. */
 export function useRevealedBelowView(first: number, total: number, step = 1): number {
-  const [initial] = useState(() => firstDrawnParts(first, total, appShown));
-  return useRevealed(initial, total, step);
+  return useRevealed(useFirstDrawnParts(first, total), total, step);
 }

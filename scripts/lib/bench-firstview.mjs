@@ -66,7 +66,8 @@ async function startChromium() {
       const ended = new Promise((resolve) => chromium.once('exit', resolve));
       chromium.kill();
       await ended;
-      rmSync(profile, { recursive: true, force: true });
+      // Its helper processes may still be writing into the profile as it goes.
+      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
     },
   };
 }

@@ -10,7 +10,10 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import subsetFont from 'subset-font';
+
 import { launchChromium, waitDrawn } from './chromium.mjs';
+import { faceRule } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
 import { pageFile } from './hostRules.mjs';
 import { startServer } from './server.mjs';
@@ -117,6 +120,13 @@ function takeScreen() {
   for (const element of kept)
     if (element.checkVisibility() && [...element.childNodes].some((n) => n.nodeType === 3 && n.textContent.trim()))
       families.add(getComputedStyle(element).fontFamily.replace(/["']/g, ''));
+  // The icon glyphs the screen draws, by face.
+  const glyphs = {};
+  for (const element of kept) {
+    const family = getComputedStyle(element).fontFamily.replace(/["']/g, '');
+    if (!family.startsWith('ZIcons-')) continue;
+    for (const node of element.childNodes) if (node.nodeType === 3) glyphs[family] = (glyphs[family] ?? '') + node.textContent;
+  }
   // The style rules the app added to the page: react-native-web's sheet, and others of its own (the map's).
   const ownStyles = new Set(['expo-reset', 'focus']);
   const sheets = {};
@@ -127,6 +137,7 @@ function takeScreen() {
     styles,
     inView,
     families: [...families],
+    glyphs,
     sheets,
     title: document.title,
     themeColor: document.querySelector('meta[name="theme-color"]').content,
@@ -226,22 +237,27 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
     rules[name] = style;
     return name;
   });
-  // A remote photo off the first view in every window is asked for only once it is scrolled into
-  // view (the page's script gives it its address back), so that it never shares the line with the
-  // app's scripts; every other picture is asked for with the page.
+  // A remote photo is asked for only once the page has painted (the page's script gives it its
+  // address back), and one off the first view in every window only once it is scrolled into view,
+  // so that it never shares the line with the app's scripts; the package's pictures come with the page.
   let img = 0;
   const html = base.html
     .replace(/p-slot-(\d+)/g, (_, n) => names[Number(n)])
     .replace(/<img\b[^>]*>/g, (tag) => {
       const shown = drawings.some((d) => d.inView[img]);
       img++;
-      if (shown || !/\ssrc="https?:/.test(tag)) return tag;
-      return tag.replace(/^<img\b/, '<img loading="lazy"').replace(/\ssrc="/, ' data-src="');
+      if (!/\ssrc="https?:/.test(tag)) return tag;
+      const held = tag.replace(/\ssrc="/, ' data-src="');
+      return shown ? held : held.replace(/^<img\b/, '<img loading="lazy"');
     });
   return {
     html,
     rules,
     families: [...new Set(drawings.flatMap((d) => d.families))],
+    glyphs: drawings.reduce((all, d) => {
+      for (const [family, text] of Object.entries(d.glyphs)) all[family] = (all[family] ?? '') + text;
+      return all;
+    }, {}),
     sheets: drawings.map((d) => d.sheets),
     title: base.title,
     themeColor: base.themeColor,
@@ -257,21 +273,27 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
 export const styleText = (css) => css.replace(/<\//g, '<\\/');
 
 /** The address's page: the plain page with the screen drawn into it. */
-function pageOf(shell, screen) {
+function pageOf(shell, screen, iconFaces) {
   const styles = [
+    ...iconFaces,
     // The sizes the screen's styles follow, as the app reckons them from the window.
     `:root { ${sizeProperties} }`,
     // Before the app runs, the drawing is laid out as the app's root.
     '#root > .page-screen { display: contents; }',
     ...Object.entries(screen.rules).map(([name, style]) => `#root .${name} { ${style} }`),
   ].join('\n');
-  // The faces the screen draws, fetched beside the page's scripts.
-  const faceFiles = [...shell.matchAll(/font-family: '([^']+)';\s*src: url\('(\/fonts\/[^']+)'\)/g)];
+  // The faces the screen draws, fetched beside the page's scripts: each face's first file, which
+  // holds the app's own characters (a second one, with what else a person may type, comes when
+  // needed); none for an icon face whose glyphs the page carries.
+  const faceFiles = new Map();
+  for (const [, family, file] of shell.matchAll(/font-family: '([^']+)';\s*src: url\('(\/fonts\/[^']+)'\)/g))
+    if (!faceFiles.has(family)) faceFiles.set(family, file);
   const preloaded = new Set([...shell.matchAll(/rel="preload" as="font" type="font\/woff2" href="([^"]+)"/g)].map(([, f]) => f));
   const families = new Set(screen.families.flatMap((f) => f.split(',').map((s) => s.trim())));
-  const preloads = faceFiles
-    .filter(([, family, file]) => families.has(family) && !preloaded.has(file))
-    .map(([, , file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
+  const carried = new Set(Object.keys(screen.glyphs));
+  const preloads = [...faceFiles]
+    .filter(([family, file]) => families.has(family) && !carried.has(family) && !preloaded.has(file))
+    .map(([, file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
   // The scripts the address's first frame runs, asked for ahead of every photo: the page's own,
   // which stand at its end, and its screen's chunk, which they would ask for only once run.
   const scripts = new Set([...shell.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
@@ -279,7 +301,10 @@ function pageOf(shell, screen) {
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
   const ids = [...new Set(screen.sheets.flatMap((sheets) => Object.keys(sheets)))];
-  const sheets = ids.map((id) => `<style id="${id}">${styleText(mergeRules(screen.sheets.map((sheets) => sheets[id])))}</style>`);
+  const sheets = ids.map((id) => {
+    const rules = mergeRules(screen.sheets.map((sheets) => sheets[id]));
+    return `<style id="${id}">${styleText((id === atomicSheet ? rulesUsedBy(rules, screen.html) : rules).join('\n'))}</style>`;
+  });
   // (Each replacement by a function: the screen's text may hold "$".)
   const page = shell
     .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(screen.title)}</title>`)
@@ -304,6 +329,38 @@ function pageOf(shell, screen) {
   );
 }
 
+// Every icon glyph the app draws, by its face, as `npm run icons` cut the faces.
+const iconMaps = JSON.parse(readFileSync(new URL('../../controls/iconMaps.generated.json', import.meta.url), 'utf8'));
+
+/**
+ * The plain page's icon faces, given the glyphs a screen draws: those glyphs in faces of their own
+ * that the page carries, and the whole faces (files) taken only for the app's other glyphs, so that
+ * the first paint asks for no icon file. Each carried face holds the space too, which makes it the
+ * face that the browser takes the line's height from; a whole face never does, so that the page's
+ * early loading of the home's faces fetches none of them. Returns the rules to add, and the plain
+ * page with its whole faces narrowed (or left out, when the page carries every glyph of one).
+ */
+async function iconFacesOf(dist, shell, glyphs) {
+  const carried = [];
+  let page = shell;
+  for (const [family, codes] of Object.entries(iconMaps)) {
+    const whole = faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`);
+    if (!page.includes(whole)) throw new Error(`public/index.html has lost its face ZIcons-${family}`);
+    const drawn = new Set(glyphs[`ZIcons-${family}`] ?? '');
+    const rest = Object.values(codes)
+      .map((code) => String.fromCodePoint(code))
+      .filter((ch) => !drawn.has(ch));
+    page = page.replace(whole, () => (rest.length ? faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`, rest) : ''));
+    if (!drawn.size) continue;
+    const chars = [' ', ...drawn];
+    const cut = await subsetFont(readFileSync(join(dist, 'fonts/icons', `${family}.woff2`)), chars.join(''), {
+      targetFormat: 'woff2',
+    });
+    carried.push(faceRule(`ZIcons-${family}`, `data:font/woff2;base64,${cut.toString('base64')}`, chars).trim());
+  }
+  return { carried, page };
+}
+
 /**
  * Every window's rules in one sheet, each once, in react-native-web's order: its sheet is in
  * groups, each opened by a marker rule, and a rule's group decides what it overrides.
@@ -322,7 +379,38 @@ function mergeRules(drawn) {
     }
   }
   const order = [...groups.keys()].sort((a, b) => (a === '' ? -1 : b === '' ? 1 : Number(a) - Number(b)));
-  return order.flatMap((key) => [...groups.get(key)]).join('\n');
+  return order.flatMap((key) => [...groups.get(key)]);
+}
+
+/** The sheet in which react-native-web writes a rule for each class it names a style by. */
+const atomicSheet = 'react-native-stylesheet';
+
+/**
+ * The rules of react-native-web's sheet that the drawn screen needs: those of the classes it
+ * names, and every rule that is not a class's (the group markers, the resets, keyframes). The
+ * rules of screens and parts the page leaves out (the app has drawn all of them while drawing
+ * the pages) the app writes again when it draws them: it reads which rules the sheet holds.
+ */
+export function rulesUsedBy(rules, html) {
+  const named = new Set([...html.matchAll(/\sclass="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)));
+  return rules.filter((rule) => {
+    const own = rule.match(/^\.([\w-]+)[\s{:]/);
+    return !own || named.has(own[1]);
+  });
+}
+
+/**
+ * The plain page without the notes written for its developers: its HTML comments (but the mark
+ * where a drawn screen ends), those in its style sheets and the whole-line ones in its scripts.
+ */
+export function withoutNotes(page) {
+  return page
+    .replace(/[ \t]*<!--(?! page: end -->)[\s\S]*?-->\n?/g, '')
+    .replace(
+      /(<style[^>]*>)([\s\S]*?)(<\/style>)/g,
+      (_, open, css, close) => open + css.replace(/[ \t]*\/\*[\s\S]*?\*\/\n?/g, '') + close,
+    )
+    .replace(/(<script>)([\s\S]*?)(<\/script>)/g, (_, open, js, close) => open + js.replace(/^[ \t]*\/\/.*\n/gm, '') + close);
 }
 
 /**
@@ -330,7 +418,7 @@ function mergeRules(drawn) {
  * returns every page by its file name.
  */
 export async function prerenderPages(dist, addresses) {
-  const shell = readFileSync(join(dist, 'index.html'), 'utf8');
+  const shell = withoutNotes(readFileSync(join(dist, 'index.html'), 'utf8'));
   writeFileSync(join(dist, 'shell.html'), shell);
   const { server, url } = await startServer({ root: dist });
   const browser = await launchChromium();
@@ -348,7 +436,9 @@ export async function prerenderPages(dist, addresses) {
     await Promise.all(Array.from({ length: drawingAtOnce }, worker));
     for (const address of addresses) {
       const drawings = jobs.filter((job) => job.address === address).map((job) => drawn.get(job));
-      pages[pageFile(address)] = pageOf(shell, fluidScreen(address, drawings));
+      const screen = fluidScreen(address, drawings);
+      const icons = await iconFacesOf(dist, shell, screen.glyphs);
+      pages[pageFile(address)] = pageOf(icons.page, screen, icons.carried);
     }
   } finally {
     await browser.close();

@@ -1,8 +1,9 @@
 import { memo, useRef } from 'react';
-import { FlatList, Text, View, type ListRenderItem } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { CardName, CardTouchable } from '@/controls/CardTouchable';
 import { raised } from '@/controls/listing/ListingParts';
+import { useRevealedBelowView } from '@/controls/loading/reveal';
 import { Picture } from '@/controls/Picture';
 import { usePageToTopOnReselect } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
@@ -30,9 +31,6 @@ const OfferCard = memo(function OfferCard({ offer }: { offer: Offer }) {
   );
 });
 
-const renderOffer: ListRenderItem<Offer> = ({ item }) => <OfferCard offer={item} />;
-const offerKey = (offer: Offer) => offer.offer;
-
 const header = <ScreenHeader form="standard" back="PublicHome" title="Deals" />;
 // The band lies behind the first cards and scrolls with them.
 const band = (
@@ -41,21 +39,25 @@ const band = (
   </View>
 );
 
-/** The current offers as picture cards over the top band, with "Offer" lit in the bottom bar. */
+const pageStyle = [T.layoutDefault, styles.page];
+
+/**
+ * The current offers as picture cards over the top band, with "Offer" lit in the bottom bar. A
+ * handful of cards costs less in a scroll view than in a virtualised list, which measures each
+ * card once it is drawn; a move draws the three a phone shows first, and the others a frame later.
+ */
 export function OffersScreen() {
-  const page = useRef<FlatList<Offer>>(null);
+  const page = useRef<ScrollView>(null);
   usePageToTopOnReselect(page);
+  const count = useRevealedBelowView(3, offers.length, offers.length);
   return (
     <Screen statusBar="brand" header={header} bar="offers">
-      <FlatList
-        ref={page}
-        style={styles.pageList}
-        data={offers}
-        renderItem={renderOffer}
-        keyExtractor={offerKey}
-        ListHeaderComponent={band}
-        contentContainerStyle={[T.layoutDefault, styles.page]}
-      />
+      <ScrollView ref={page} style={styles.pageList} contentContainerStyle={pageStyle}>
+        {band}
+        {offers.slice(0, count).map((offer) => (
+          <OfferCard key={offer.offer} offer={offer} />
+        ))}
+      </ScrollView>
     </Screen>
   );
 }

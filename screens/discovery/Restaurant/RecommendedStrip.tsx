@@ -8,6 +8,7 @@ import { Picture } from '@/controls/Picture';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 import { Strip } from '@/controls/Strip';
 import { CardName } from '@/controls/CardTouchable';
+import { useFirstDrawnParts } from '@/controls/loading/reveal';
 import { colors } from '@/theme/tokens';
 
 import { recommendedDishes, type RecommendedDish } from './restaurantData';
@@ -46,6 +47,8 @@ export const RecommendedStrip = memo(function RecommendedStrip({ onOpenCategorie
     (dish: RecommendedDish) => <DishCard dish={dish} onOpenCategories={onOpenCategories} />,
     [onOpenCategories],
   );
+  // A phone shows two cards of the strip at most: a move draws those first, the app's own first frame all of them.
+  const firstCount = useFirstDrawnParts(2, recommendedDishes.length);
   return (
     <View>
       <View style={styles.section}>
@@ -54,7 +57,13 @@ export const RecommendedStrip = memo(function RecommendedStrip({ onOpenCategorie
         </Text>
         <Text style={styles.subheading}>Taste the local delicacies of Caribbean</Text>
       </View>
-      <Strip items={recommendedDishes} keyOf={dishKey} renderItem={renderDish} contentContainerStyle={styles.strip} />
+      <Strip
+        items={recommendedDishes}
+        firstCount={firstCount}
+        keyOf={dishKey}
+        renderItem={renderDish}
+        contentContainerStyle={styles.strip}
+      />
     </View>
   );
 });

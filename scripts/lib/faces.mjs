@@ -1,0 +1,30 @@
+// The @font-face rules that the page declares the app's faces by: the faces cut to the characters
+// the app draws (scripts/subset-faces.mjs), and each drawn page's own icon glyphs (prerender.mjs).
+
+/** The code points of `chars` as a CSS unicode-range, runs of neighbours joined. */
+export function unicodeRange(chars) {
+  const points = [...new Set(chars)].map((ch) => ch.codePointAt(0)).sort((a, b) => a - b);
+  const runs = [];
+  for (const point of points) {
+    const last = runs.at(-1);
+    if (last && point === last[1] + 1) last[1] = point;
+    else runs.push([point, point]);
+  }
+  const hex = (point) => point.toString(16).toUpperCase();
+  return runs.map(([from, to]) => (from === to ? `U+${hex(from)}` : `U+${hex(from)}-${hex(to)}`)).join(', ');
+}
+
+/**
+ * A face's rule, as Prettier lays it out in the page: `src` the face file's address, `chars` the
+ * characters that the browser takes from it (all, without), held back until it has come.
+ */
+export function faceRule(family, src, chars) {
+  return [
+    '      @font-face {',
+    `        font-family: '${family}';`,
+    `        src: url('${src}') format('woff2');`,
+    ...(chars ? [`        unicode-range: ${unicodeRange(chars)};`] : []),
+    '        font-display: block;',
+    '      }',
+  ].join('\n');
+}
