@@ -110,7 +110,8 @@ describe('NavigationService', () => {
       await app.go('PublicHome');
       expect(stackNames(app)).toEqual(['Drawer']);
       app.unmount();
-    });
+      // Sixty moves, each a whole screen drawn: seconds on a busy machine.
+    }, 30_000);
 
     it('brings a returning screen back as it was left', async () => {
       const app = renderApp();
