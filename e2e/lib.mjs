@@ -178,10 +178,15 @@ export function shownBox(element, least = 4) {
 export async function pageBeforeApp(app) {
   const release = await holdScripts(app.context);
   await app.page.reload({ waitUntil: 'commit' });
+  await app.page.evaluate(`window.shownBox = ${shownBox}`);
   // A photo seen in the window is asked for once the page has painted, and has no address until then.
   await app.page.waitForFunction(
-    `document.readyState !== 'loading' && document.fonts.status === 'loaded' &&
-      [...document.images].every((img) => (img.complete && img.hasAttribute('src')) || !img.checkVisibility() || !(${shownBox})(img, 1))`,
+    () =>
+      document.readyState !== 'loading' &&
+      document.fonts.status === 'loaded' &&
+      [...document.images].every(
+        (img) => (img.complete && img.hasAttribute('src')) || !img.checkVisibility() || !window.shownBox(img, 1),
+      ),
   );
   return release;
 }
