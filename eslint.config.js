@@ -17,6 +17,20 @@ module.exports = defineConfig([
   {
     rules: { 'no-restricted-imports': ['error', { paths: [windowSize] }] },
   },
+  {
+    // An import of a piece of 'react-native' becomes, on the web, an import of that piece of
+    // react-native-web alone; a require() of the whole package is not, and brings in all of it.
+    ignores: ['jest.setup.js', '**/*.test.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.name='require'][arguments.0.value='react-native']",
+          message: "Import from 'react-native', or require the piece's own module: require('react-native') brings in all of it.",
+        },
+      ],
+    },
+  },
   // Imports run one way: screens use the shared pieces, never the other way round. The rules for
   // keyboards and readers draw nothing; loading draws only its own state (colours, the frame's size).
   ...[

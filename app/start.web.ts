@@ -12,6 +12,11 @@ function nextTask(): Promise<void> {
   });
 }
 
+// React Native's pieces by their own modules: the whole of 'react-native', asked for by name,
+// would bring every component of react-native-web into the first load.
+const appRegistry = () =>
+  (require('react-native-web/dist/exports/AppRegistry') as { default: typeof import('react-native').AppRegistry }).default;
+
 /**
  * The app's modules, run a group at a time, each group in a task of its own, so that a tap on the
  * page's drawing between them is answered at once: React's DOM renderer (one module, the largest
@@ -24,7 +29,9 @@ const moduleGroups: (() => void)[] = [
   () => require('expo'),
   () => {
     require('./platformSetup');
-    (require('react-native') as typeof import('react-native')).LogBox.ignoreAllLogs(true);
+    (require('react-native-web/dist/exports/LogBox') as { default: typeof import('react-native').LogBox }).default.ignoreAllLogs(
+      true,
+    );
   },
   () => require('@react-navigation/native'),
   () => require('./linking'),
@@ -55,13 +62,11 @@ export function start() {
       const { createAppRoot } = require('./AppRoot') as typeof import('./AppRoot');
       const { buildRouteTable } = require('./navigators') as typeof import('./navigators');
       const AppRoot = createAppRoot(buildRouteTable());
-      const { AppRegistry } = require('react-native') as typeof import('react-native');
-      AppRegistry.registerComponent(manifest.name, () => AppRoot);
+      appRegistry().registerComponent(manifest.name, () => AppRoot);
       return nextTask();
     })
     .then(() => {
-      const { AppRegistry } = require('react-native') as typeof import('react-native');
       const { takeOver } = require('./takeover') as typeof import('./takeover');
-      takeOver(() => AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') }));
+      takeOver(() => appRegistry().runApplication(manifest.name, { rootTag: document.getElementById('root') }));
     });
 }
