@@ -9,11 +9,20 @@ export function useFontsReady(): boolean {
 }
 
 // A page drawn at build time carries only the icon glyphs of its own screen; the whole icon faces
-// (a few KB each) are asked for as soon as the app's code runs, so that the next screen's icons
-// are in before a person can move to it, and none comes in the middle of a move.
-document.fonts.forEach((face) => {
-  if (face.family.includes('ZIcons-') && face.status === 'unloaded') face.load().catch(() => {});
-});
+// (a few KB each) are asked for once the page has painted, as its photos are, so that they never
+// stand in the way of its first paint, and still before a person can move to a screen that draws
+// them, so that none comes in the middle of a move.
+function fetchIconFaces() {
+  document.fonts.forEach((face) => {
+    if (face.family.includes('ZIcons-') && face.status === 'unloaded') face.load().catch(() => {});
+  });
+}
+if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint'))
+  new PerformanceObserver((_, painted) => {
+    painted.disconnect();
+    fetchIconFaces();
+  }).observe({ type: 'paint', buffered: true });
+else fetchIconFaces();
 
 /** The script face, which the home does not draw, is fetched when a page first draws it; this fetches it ahead. */
 export function fetchFontsAhead() {

@@ -13,6 +13,7 @@ import {
   phoneViewport,
   routePaths,
   screenshot,
+  shownBox,
   waitDrawn,
   withBrowser,
 } from './lib.mjs';
@@ -106,24 +107,6 @@ async function screencast(page, { width, height } = phoneViewport) {
       return frames;
     },
   };
-}
-
-/** In the page: where an element shows, cut to the window and to every box around it that clips it (null when nowhere). */
-function shownBox(element) {
-  let { top, left, bottom, right } = element.getBoundingClientRect();
-  for (let box = element.parentElement; box; box = box.parentElement)
-    if (getComputedStyle(box).overflow !== 'visible') {
-      const edge = box.getBoundingClientRect();
-      [top, left, bottom, right] = [
-        Math.max(top, edge.top),
-        Math.max(left, edge.left),
-        Math.min(bottom, edge.bottom),
-        Math.min(right, edge.right),
-      ];
-    }
-  [top, left, bottom, right] = [Math.max(top, 0), Math.max(left, 0), Math.min(bottom, innerHeight), Math.min(right, innerWidth)];
-  if (bottom - top < 4 || right - left < 4) return null;
-  return { x: Math.ceil(left), y: Math.ceil(top), width: Math.floor(right - left), height: Math.floor(bottom - top) };
 }
 
 describe('first load', () => {

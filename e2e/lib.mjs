@@ -153,36 +153,40 @@ export async function holdScripts(context, pattern = '**/*.js') {
   };
 }
 
+/**
+ * In the page: where an element shows, cut to the window and to every box around it that clips it;
+ * null when less than `least` pixels of it show either way. Given to a page as its source text.
+ */
+export function shownBox(element, least = 4) {
+  let { top, left, bottom, right } = element.getBoundingClientRect();
+  for (let box = element.parentElement; box; box = box.parentElement)
+    if (getComputedStyle(box).overflow !== 'visible') {
+      const edge = box.getBoundingClientRect();
+      [top, left, bottom, right] = [
+        Math.max(top, edge.top),
+        Math.max(left, edge.left),
+        Math.min(bottom, edge.bottom),
+        Math.min(right, edge.right),
+      ];
+    }
+  [top, left, bottom, right] = [Math.max(top, 0), Math.max(left, 0), Math.min(bottom, innerHeight), Math.min(right, innerWidth)];
+  if (bottom - top < least || right - left < least) return null;
+  return { x: Math.ceil(left), y: Math.ceil(top), width: Math.floor(right - left), height: Math.floor(bottom - top) };
+}
+
 /** Opens the page again with its scripts held back, as drawn before the app runs: faces and pictures in. */
 export async function pageBeforeApp(app) {
   const release = await holdScripts(app.context);
   await app.page.reload({ waitUntil: 'commit' });
+  await app.page.evaluate(`window.shownBox = ${shownBox}`);
+  // A photo seen in the window is asked for once the page has painted, and has no address until then.
   await app.page.waitForFunction(
     () =>
       document.readyState !== 'loading' &&
       document.fonts.status === 'loaded' &&
-      [...document.images].every((img) => {
-        // Seen in the window through every box that clips it: a photo there is asked for once the
-        // page has painted, and has no address until then.
-        let { top, left, bottom, right } = img.getBoundingClientRect();
-        for (let up = img.parentElement; up; up = up.parentElement)
-          if (getComputedStyle(up).overflow !== 'visible') {
-            const edge = up.getBoundingClientRect();
-            [top, left, bottom, right] = [
-              Math.max(top, edge.top),
-              Math.max(left, edge.left),
-              Math.min(bottom, edge.bottom),
-              Math.min(right, edge.right),
-            ];
-          }
-        const inView =
-          img.checkVisibility() &&
-          bottom > Math.max(top, 0) &&
-          right > Math.max(left, 0) &&
-          top < innerHeight &&
-          left < innerWidth;
-        return (img.complete && img.hasAttribute('src')) || !inView;
-      }),
+      [...document.images].every(
+        (img) => (img.complete && img.hasAttribute('src')) || !img.checkVisibility() || !window.shownBox(img, 1),
+      ),
   );
   return release;
 }

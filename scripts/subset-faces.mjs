@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-import { faceRule } from './lib/faces.mjs';
+import { faceRule, writePageFaces } from './lib/faces.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -80,12 +80,4 @@ for (const [face, [source, webSource, fields]] of Object.entries(faces)) {
   }
 }
 
-const pagePath = join(root, 'public/index.html');
-const page = readFileSync(pagePath, 'utf8');
-const start = '      /* text faces: start */\n';
-const end = '      /* text faces: end */';
-if (!page.includes(start) || !page.includes(end)) throw new Error('public/index.html has lost its text faces marks');
-writeFileSync(
-  pagePath,
-  page.slice(0, page.indexOf(start) + start.length) + webRules.join('\n') + '\n' + page.slice(page.indexOf(end)),
-);
+writePageFaces(root, 'text faces', webRules);

@@ -10,7 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-import { faceRule } from './lib/faces.mjs';
+import { faceRule, writePageFaces } from './lib/faces.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -45,14 +45,6 @@ for (const [family, names] of Object.entries(families)) {
   writeFileSync(join(webDir, `${family}.woff2`), await subsetFont(font, text, { targetFormat: 'woff2' }));
   webFaces.push(faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`));
 }
-const pagePath = join(root, 'public/index.html');
-const page = readFileSync(pagePath, 'utf8');
-const start = '      /* icon faces: start */\n';
-const end = '      /* icon faces: end */';
-if (!page.includes(start) || !page.includes(end)) throw new Error('public/index.html has lost its icon faces marks');
-writeFileSync(
-  pagePath,
-  page.slice(0, page.indexOf(start) + start.length) + webFaces.join('\n') + '\n' + page.slice(page.indexOf(end)),
-);
+writePageFaces(root, 'icon faces', webFaces);
 writeFileSync(join(root, 'controls/iconMaps.generated.json'), JSON.stringify(maps, null, 2) + '\n');
 console.log('icon fonts written for', Object.keys(maps).join(', '));

@@ -1,5 +1,7 @@
 // The @font-face rules that the page declares the app's faces by: the faces cut to the characters
 // the app draws (scripts/subset-faces.mjs), and each drawn page's own icon glyphs (prerender.mjs).
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 /** The code points of `chars` as a CSS unicode-range, runs of neighbours joined. */
 export function unicodeRange(chars) {
@@ -27,4 +29,20 @@ export function faceRule(family, src, chars) {
     '        font-display: block;',
     '      }',
   ].join('\n');
+}
+
+/**
+ * Writes `rules` into public/index.html between its marks for `kind` ("text faces", "icon faces"),
+ * in place of the rules there.
+ */
+export function writePageFaces(root, kind, rules) {
+  const pagePath = join(root, 'public/index.html');
+  const page = readFileSync(pagePath, 'utf8');
+  const start = `      /* ${kind}: start */\n`;
+  const end = `      /* ${kind}: end */`;
+  if (!page.includes(start) || !page.includes(end)) throw new Error(`public/index.html has lost its ${kind} marks`);
+  writeFileSync(
+    pagePath,
+    page.slice(0, page.indexOf(start) + start.length) + rules.join('\n') + '\n' + page.slice(page.indexOf(end)),
+  );
 }

@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { launchChromium, waitDrawn } from './chromium.mjs';
-import { faceRule } from './faces.mjs';
+import { faceRule, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
 import { pageFile } from './hostRules.mjs';
 import { startServer } from './server.mjs';
@@ -275,7 +275,6 @@ export const styleText = (css) => css.replace(/<\//g, '<\\/');
 /** The address's page: the plain page with the screen drawn into it. */
 function pageOf(shell, screen, iconFaces) {
   const styles = [
-    ...iconFaces,
     // The sizes the screen's styles follow, as the app reckons them from the window.
     `:root { ${sizeProperties} }`,
     // Before the app runs, the drawing is laid out as the app's root.
@@ -318,7 +317,8 @@ function pageOf(shell, screen, iconFaces) {
     )
     .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`)
     // The drawn screen and its links work without scripts: no notice that they are needed.
-    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '');
+    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
+    .replace('  <style id="page-screen">', (style) => `${carriedFaces(iconFaces)}${style}`);
   if (scriptPreloads.length && !page.includes(scriptPreloads[0]))
     throw new Error('public/index.html preloads no picture in its head, after which the scripts are asked for');
   const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
@@ -329,6 +329,29 @@ function pageOf(shell, screen, iconFaces) {
   );
 }
 
+/**
+ * The icon faces a page carries (family, woff2 bytes as base64, the characters taken from it), made
+ * from the page's own bytes by its head's script, so that they are in before its first layout: a
+ * face given as data in a rule comes in a task of its own, after the first layout, and the page is
+ * laid out again before it first paints. Without scripts, the same faces as rules.
+ */
+function carriedFaces(faces) {
+  if (!faces.length) return '';
+  const list = JSON.stringify(faces.map(({ family, data, chars }) => [family, data, unicodeRange(chars)])).replace(
+    /</g,
+    '\\u003c',
+  );
+  const rules = faces.map(({ family, data, chars }) => faceRule(family, `data:font/woff2;base64,${data}`, chars).trim());
+  return [
+    '  <script>',
+    `      for (const [family, data, unicodeRange] of ${list})`,
+    "        document.fonts.add(new FontFace(family, Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), { unicodeRange, display: 'block' }));",
+    '    </script>',
+    `    <noscript><style>${styleText(rules.join('\n'))}</style></noscript>`,
+    '  ',
+  ].join('\n');
+}
+
 // Every icon glyph the app draws, by its face, as `npm run icons` cut the faces.
 const iconMaps = JSON.parse(readFileSync(new URL('../../controls/iconMaps.generated.json', import.meta.url), 'utf8'));
 
@@ -337,7 +360,7 @@ const iconMaps = JSON.parse(readFileSync(new URL('../../controls/iconMaps.genera
  * that the page carries, and the whole faces (files) taken only for the app's other glyphs, so that
  * the first paint asks for no icon file. Each carried face holds the space too, which makes it the
  * face that the browser takes the line's height from; a whole face never does, so that the page's
- * early loading of the home's faces fetches none of them. Returns the rules to add, and the plain
+ * early loading of the home's faces fetches none of them. Returns the faces to carry, and the plain
  * page with its whole faces narrowed (or left out, when the page carries every glyph of one).
  */
 async function iconFacesOf(dist, shell, glyphs) {
@@ -356,7 +379,7 @@ async function iconFacesOf(dist, shell, glyphs) {
     const cut = await subsetFont(readFileSync(join(dist, 'fonts/icons', `${family}.woff2`)), chars.join(''), {
       targetFormat: 'woff2',
     });
-    carried.push(faceRule(`ZIcons-${family}`, `data:font/woff2;base64,${cut.toString('base64')}`, chars).trim());
+    carried.push({ family: `ZIcons-${family}`, data: cut.toString('base64'), chars });
   }
   return { carried, page };
 }
