@@ -3,6 +3,8 @@ import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { routeAddress, type ScreenRouteName } from '@/app/routes';
 
+import { moveAfterPaint, pressLookHold } from './focus/movePress';
+
 /**
  * A press the browser keeps for itself: with Ctrl or ⌘ a new tab, with Shift a new window, with
  * Alt a download. The middle button and the context menu never reach `onPress` at all.
@@ -14,18 +16,20 @@ function browsersOwn(click: MouseEvent): boolean {
 /**
  * What makes a Pressable move to a screen: on the web, a link to the screen's address
  * (react-native-web draws an `<a href>`), which works as a plain link before the app runs and
- * in a new tab. Once the app runs, a plain press moves within it, with no page load.
+ * in a new tab. Once the app runs, a plain press moves within it, with no page load, after the
+ * frame that shows the link pressed.
  */
 export function routeLink(to: ScreenRouteName): PressableProps {
   return {
     role: 'link',
     href: routeAddress(to),
+    delayPressOut: pressLookHold,
     onPress(event: GestureResponderEvent) {
       // react-native-web hands over the link's click.
       const click = event as unknown as MouseEvent;
       if (browsersOwn(click)) return;
       click.preventDefault();
-      NavigationService.navigate(to);
+      moveAfterPaint(() => NavigationService.navigate(to));
     },
   } as PressableProps;
 }

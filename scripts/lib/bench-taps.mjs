@@ -66,7 +66,11 @@ async function settle(page) {
   await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 3000 })));
 }
 
-/** Taps what `tap` names, on a press of the mouse at its middle, and gives back the longest Event Timing entry of that interaction. */
+/**
+ * Taps what `tap` names, on a press of the mouse at its middle: the longest Event Timing entry of
+ * that interaction, and, for a tap that moves to another address, the time from the tap to the
+ * start of the first frame at that address, the one that paints the new screen.
+ */
 async function timedTap(page, tap) {
   // A control by its name: a button, or a link where it moves to a screen.
   const named = { name: tap.button, exact: true };
@@ -79,20 +83,35 @@ async function timedTap(page, tap) {
   await page.evaluate(() => {
     window.__events = [];
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.interactionId) window.__events.push({ id: e.interactionId, duration: e.duration });
+      for (const e of list.getEntries())
+        if (e.interactionId) window.__events.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: 16 });
   });
+  if (tap.to)
+    await page.evaluate((to) => {
+      // The frame's callback runs as that frame is drawn (its own time stamp may lie before a long task).
+      const look = () => {
+        if (location.pathname === to) window.__shownAt = performance.now();
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, tap.to);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   // The entries are given once the frame after the tap has been painted.
   await page.waitForTimeout(1500);
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 100))));
   const events = await page.evaluate(() => window.__events);
   const id = events[0]?.id;
-  return Math.max(0, ...events.filter((e) => e.id === id).map((e) => e.duration));
+  const ours = events.filter((e) => e.id === id);
+  const shownAt = tap.to && (await page.evaluate(() => window.__shownAt));
+  return {
+    inp: Math.max(0, ...ours.map((e) => e.duration)),
+    shown: shownAt ? shownAt - Math.min(...ours.map((e) => e.start)) : undefined,
+  };
 }
 
 /** One fresh load at `tap.path`, CPU `slowdown` times slower, settled, then the tap: its interaction to next paint, and the load's blocking time. */
-async function tapOnce(browser, app, tap, slowdown) {
+export async function tapOnce(browser, app, tap, slowdown) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 1,
@@ -128,11 +147,11 @@ async function tapOnce(browser, app, tap, slowdown) {
     await page.getByRole('button', { name: tap.before, exact: true }).click();
     await settle(page);
   }
-  const inp = await timedTap(page, tap);
+  const tapped = await timedTap(page, tap);
   const at = new URL(page.url()).pathname;
   if (tap.to && at !== tap.to) throw new Error(`the tap on ${tap.label} led to ${at}, not ${tap.to}`);
   await context.close();
-  return { inp, ...start };
+  return { ...tapped, ...start };
 }
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
@@ -159,6 +178,11 @@ export async function measureTaps(browser, zestora, reference, { loads = 5, slow
     if (reference) row.push(`${ms(of(base, 'inp'))} (${base.label})`, `${(of(tap, 'inp') / of(base, 'inp')).toFixed(2)} x`);
     return row;
   });
+  for (const tap of zestoraTaps.filter((t) => t.to)) {
+    const row = [`tap ${tap.label}, until the new screen's frame, ${suffix}`, ms(of(tap, 'shown'))];
+    if (reference) row.push('-', '-');
+    rows.push(row);
+  }
   // Blocking time of the loads at the home's address.
   const homeLoads = zestoraTaps.filter((tap) => tap.path === '/').flatMap((tap) => runs.get(tap));
   const refLoads = reference ? Object.values(referenceTaps).flatMap((tap) => runs.get(tap)) : [];

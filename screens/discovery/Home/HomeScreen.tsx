@@ -21,12 +21,13 @@ import { TopBand } from '@/theme/TopBand';
 import { CategoryTile, FramedCard } from './HomeCards';
 import { homeCategories, homeSections, type HomeCard, type HomeCategory, type HomeSection } from './homeData';
 import { styles } from './styles';
+import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const menuButtonStyle = dimmedWhenPressed();
 
 const menu = require('../../../assets/images/menu.png');
-const openDrawer = () => NavigationService.openDrawer();
+const opensDrawer = movingPress(() => NavigationService.openDrawer());
 
 // The strip repeats categories, so a tile is named by its place in the strip too ("Cafe, 6 of 9").
 const renderCategory = (category: HomeCategory, index: number) => (
@@ -117,7 +118,7 @@ export function HomeScreen() {
         right={
           <>
             <IconButton icon={{ family: 'MaterialIcons', name: 'search' }} label="Search" color={colors.white} />
-            <Pressable role="button" aria-label="Open menu" onPress={openDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
+            <Pressable role="button" aria-label="Open menu" {...opensDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
               <Image source={menu} style={styles.menuPicture} aria-hidden />
             </Pressable>
           </>

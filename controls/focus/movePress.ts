@@ -1,0 +1,14 @@
+import type { PressableProps } from 'react-native';
+
+/** How long a control that moves keeps its pressed look once released: on phones, no longer than the press. */
+export const pressLookHold = 0;
+
+/** Runs a tap's move: on phones at once, in the tap. */
+export function moveAfterPaint(move: () => void): void {
+  move();
+}
+
+/** The press of a button that moves (opens the drawer, say), with the pressed look such a move has. */
+export function movingPress(move: () => void): PressableProps {
+  return { onPress: move };
+}
