@@ -13,7 +13,6 @@ import {
   phoneViewport,
   routePaths,
   screenshot,
-  shownBox,
   waitDrawn,
   withBrowser,
 } from './lib.mjs';
@@ -680,7 +679,6 @@ describe('the takeover loses nothing the person did on the page', () => {
     const app = await openApp('/');
     const { page } = app;
     const release = await pageBeforeApp(app);
-    await page.evaluate(`window.shownBox = ${shownBox}`);
     const boxes = await page.evaluate(() =>
       [...document.querySelectorAll('#root img')]
         .filter((img) => img.checkVisibility() && img.complete && img.naturalWidth > 0)

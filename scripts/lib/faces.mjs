@@ -1,5 +1,6 @@
 // The @font-face rules that the page declares the app's faces by: the faces cut to the characters
-// the app draws (scripts/subset-faces.mjs), and each drawn page's own icon glyphs (prerender.mjs).
+// the app draws (scripts/subset-faces.mjs), and each drawn page's own icon glyphs (prerender.mjs);
+// and the writing of those rules into public/index.html, from which every page is made.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
