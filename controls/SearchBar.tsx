@@ -30,6 +30,7 @@ export const SearchBar = memo(function SearchBar({ shape, onOpenCitySearch, styl
         label="Open city search"
         color={colors.lightGrey}
         onPress={onOpenCitySearch}
+        moves
       />
     </View>
   );

@@ -83,6 +83,13 @@ const HomeSectionView = memo(function HomeSectionView({ section, renderItem }: {
   );
 });
 
+const cityStyle = ({ pressed }: { pressed: boolean }) => [StyleSheet.absoluteFill, pressed && styles.cityPressed];
+
+/** The touch area over the city field: it opens the city search. */
+function ChooseCity({ onPress }: { onPress: () => void }) {
+  return <Pressable role="button" aria-label="Choose city" {...movingPress(onPress)} style={cityStyle} />;
+}
+
 /** The first screen: city field and menu in the header, categories over the band, then five carousels. */
 export function HomeScreen() {
   const { isOpen, isDisabled, onClosed } = useSheetFlags();
@@ -107,12 +114,7 @@ export function HomeScreen() {
               aria-hidden
               {...fixedText}
             />
-            <Pressable
-              role="button"
-              aria-label="Choose city"
-              onPress={openSearch}
-              style={({ pressed }) => [StyleSheet.absoluteFill, pressed && styles.cityPressed]}
-            />
+            <ChooseCity onPress={openSearch} />
           </View>
         }
         right={
