@@ -119,8 +119,10 @@ describe('sheets', () => {
       const { page } = app;
       const opener = page.getByRole('button', { name: control }).first();
       await opener.focus();
+      const openerNode = await opener.elementHandle();
       await page.keyboard.press('Enter');
-      // At once, before the sheet has finished coming in: not the backdrop, a control of the sheet.
+      // Where the focus first goes as the sheet comes, before it has finished coming in: not the backdrop, a control of the sheet.
+      await page.waitForFunction((node) => document.activeElement !== node, openerNode, { polling: 'raf' });
       const first = await focused(page);
       assert.ok(first.inSheet && first.tabbable, `the focus is on "${first.name}"`);
       for (let i = 0; i < 14; i++) {
