@@ -10,6 +10,7 @@ import { ProgressBar } from '@/controls/loading/ProgressBar';
 import { appHasShown } from '@/controls/loading/reveal';
 
 import { useFontsReady } from './fonts';
+import { appDrawn } from './takeover';
 import { useLongWait } from './waits';
 
 // Phones keep the splash screen, in the brand colour, until the fonts are in.
@@ -30,6 +31,8 @@ export function createAppRoot(container: ReactElement) {
       if (!ready) return;
       SplashScreen.hideAsync().catch(() => {});
       appHasShown();
+      // On the web, the first frame takes the page's place, once its effects have run.
+      appDrawn();
     }, [ready]);
     return ready ? (
       <View style={styles.frame} {...coverProps(covered)}>

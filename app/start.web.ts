@@ -51,7 +51,8 @@ async function runGroups(groups: (() => void)[]) {
 /**
  * The page's start, in steps: the modules above; then, once the code of the screen at its address
  * is in (the page keeps its drawing until then), the navigators' modules; then the takeover, the
- * app's first frame drawn over the page in one task, with what the person did on the page.
+ * app's first frame drawn in short tasks beside the page, which takes its place with what the
+ * person did on it.
  */
 export function start() {
   runGroups(moduleGroups)
@@ -66,7 +67,7 @@ export function start() {
       return nextTask();
     })
     .then(() => {
-      const { takeOver } = require('./takeover') as typeof import('./takeover');
-      takeOver(() => appRegistry().runApplication(manifest.name, { rootTag: document.getElementById('root') }));
+      const { takeOver } = require('./takeover') as typeof import('./takeover.web');
+      takeOver((rootTag) => appRegistry().runApplication(manifest.name, { rootTag }));
     });
 }

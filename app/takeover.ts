@@ -1,7 +1,5 @@
-/** Phones draw the app from the start: there is no page to take over from. */
-export function takeOver(draw: () => void): void {
-  draw();
-}
+/** Phones have no page for the app's first frame to take the place of. */
+export function appDrawn(): void {}
 
 /** Phones never take over from a page. */
 export function takingOverScrolledPage(): boolean {

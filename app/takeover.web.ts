@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { NavigationService } from './NavigationService';
 import { dropWaitingMoves } from './screenChunks';
 
@@ -112,49 +114,133 @@ function pressOnce(mark: Mark, root: HTMLElement) {
   press();
 }
 
-/**
- * Draws the app's first frame over the page's drawing of its screen, in one task, so that nothing
- * the person did on the page is lost: the text typed into a field is in the same field, told to
- * the app as typing, with the focus and caret where they were (keys typed later reach it); every
- * scrolled area keeps its offset; the pictures the page shows stay shown; and a control tapped
- * on the page (which keeps its pressed look meanwhile) is pressed, once.
- */
-export function takeOver(draw: () => void): void {
-  const root = document.getElementById('root');
-  const drawing = root && shownDrawing(root);
-  if (!root || !drawing) {
-    draw();
-    return;
+/** The pictures the page shows, or is still loading, held as loaded by react-native-web, so the app draws them in its first frame. */
+function keepPictures(root: HTMLElement) {
+  for (const img of root.querySelectorAll('img')) {
+    const src = img.getAttribute('src');
+    if (!src || (img.complete && img.naturalWidth === 0)) continue;
+    ImageUriCache.add(img.src);
+    if (src !== img.src) ImageUriCache.add(src);
   }
-  for (const img of root.querySelectorAll('img'))
-    if (img.complete && img.naturalWidth > 0) {
-      ImageUriCache.add(img.src);
-      const src = img.getAttribute('src');
-      if (src && src !== img.src) ImageUriCache.add(src);
-    }
-  const before = noteBeforeApp(drawing);
-  drawingAll = before.scrolls.length > 0;
-  try {
-    flushSync(draw);
-  } finally {
-    drawingAll = false;
-  }
+}
+
+/** What the person did on the page, done again in the app: text, scroll offsets, focus and caret, the tap. */
+function carryOver(before: BeforeApp, app: HTMLElement) {
   for (const { mark, value } of before.fields) {
-    const field = find(mark, root);
+    const field = find(mark, app);
     if (field) typeInto(field, value);
   }
   for (const { mark, top, left } of before.scrolls) {
-    const area = find(mark, root);
+    const area = find(mark, app);
     if (!area) continue;
     area.scrollTop = top;
     area.scrollLeft = left;
   }
   if (before.focus) {
     const { mark, start, end, direction } = before.focus;
-    const target = find(mark, root);
+    const target = find(mark, app);
     target?.focus({ preventScroll: true });
     if ((target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement) && start !== null)
       target.setSelectionRange(start, end, direction ?? undefined);
   }
-  if (before.tapped) pressOnce(before.tapped, root);
+  if (before.tapped) pressOnce(before.tapped, app);
+}
+
+/** The page's drawings, its loading frame and its failure notice: everything under the root but the app's box. */
+function dropPage(root: HTMLElement, app: HTMLElement) {
+  for (const child of [...root.childNodes]) if (child !== app) child.remove();
+}
+
+/**
+ * A box for the app over the page's drawing, the same size as the root and laid out as it, so
+ * that the app's first frame is laid out and measured as it will be shown; hidden (not drawn,
+ * not heard, not focused, not hit) until it takes the drawing's place.
+ */
+function appBox(root: HTMLElement): HTMLElement {
+  const app = document.createElement('div');
+  app.style.cssText = 'position: absolute; inset: 0; display: flex; visibility: hidden';
+  root.append(app);
+  return app;
+}
+
+/** Draws the app into a box; react-native-web's `runApplication` gives back the React root it made. */
+type Draw = (rootTag: HTMLElement) => unknown;
+
+/** The first frame in one task: what the person did is noted, the app drawn over the page at once, and all done again. */
+function takeOverAtOnce(draw: Draw, root: HTMLElement, drawing: Element) {
+  const before = noteBeforeApp(drawing);
+  const app = appBox(root);
+  drawingAll = before.scrolls.length > 0;
+  try {
+    flushSync(() => {
+      draw(app);
+    });
+  } finally {
+    drawingAll = false;
+  }
+  dropPage(root, app);
+  app.style.visibility = '';
+  carryOver(before, app);
+}
+
+/** The takeover's last step, once the app's first frame is committed and its effects have run. */
+let onFirstFrame: (() => void) | null = null;
+
+/** Told by the app's root once its first frame is committed, its effects run: the app takes the page's place in a task of its own. */
+export function appDrawn(): void {
+  const step = onFirstFrame;
+  onFirstFrame = null;
+  if (!step) return;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = step;
+  channel.port2.postMessage(null);
+}
+
+/**
+ * Draws the app's first frame over the page's drawing of its screen so that nothing the person
+ * did on the page is lost: the text typed into a field is in the same field, told to the app as
+ * typing, with the focus and caret where they were (keys typed later reach it); every scrolled
+ * area keeps its offset; the pictures the page shows stay shown; and a control tapped on the
+ * page (which keeps its pressed look meanwhile) is pressed, once.
+ *
+ * The app is drawn in short tasks (a transition, which gives way to the browser every few
+ * milliseconds) into a hidden box of its own over the drawing. The drawing stays as it is and
+ * answers the person all the while: every key and tap lands in it. Once the app's first frame
+ * is committed and its effects have run, one task of its own, outside any of the app's work,
+ * notes what the person did, takes the page away, shows the app and does it all again, so no
+ * key or tap falls between. A page scrolled only while the app was drawn asks for every part of
+ * its screen at once: that frame is drawn again, in one task.
+ */
+export function takeOver(draw: Draw): void {
+  const root = document.getElementById('root');
+  const drawing = root && shownDrawing(root);
+  if (!root) return;
+  // The plain page's loading frame holds nothing to carry over: the app's first frame replaces it.
+  if (!drawing || drawing.id === 'loading-frame') {
+    startTransition(() => {
+      draw(root);
+    });
+    return;
+  }
+  keepPictures(root);
+  const drawsAll = noteBeforeApp(drawing).scrolls.length > 0;
+  const app = appBox(root);
+  let drawn: { unmount(): void } | undefined;
+  onFirstFrame = () => {
+    const before = noteBeforeApp(drawing);
+    drawingAll = false;
+    if (before.scrolls.length > 0 && !drawsAll) {
+      drawn?.unmount();
+      app.remove();
+      takeOverAtOnce(draw, root, drawing);
+      return;
+    }
+    dropPage(root, app);
+    app.style.visibility = '';
+    carryOver(before, app);
+  };
+  drawingAll = drawsAll;
+  startTransition(() => {
+    drawn = draw(app) as { unmount(): void } | undefined;
+  });
 }

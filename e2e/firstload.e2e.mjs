@@ -544,15 +544,27 @@ describe('the takeover loses nothing the person did on the page', () => {
       await app.done();
     });
 
-  // Each scroll: the screen's own page scrolled down, or the nth area that scrolls sideways.
-  for (const [path, scrolls] of [
-    ['/restaurants', [{ across: 0, by: 220 }, { by: 500 }]],
-    ['/', [{ across: 0, by: 250 }, { by: 400 }, { across: 1, by: 180 }]],
+  // Each scroll: the screen's own page scrolled down, or the nth area that scrolls sideways; before
+  // the app's code runs, or while the app's first frame is being drawn beside the page.
+  for (const [path, scrolls, during] of [
+    ['/restaurants', [{ across: 0, by: 220 }, { by: 500 }], false],
+    ['/', [{ across: 0, by: 250 }, { by: 400 }, { across: 1, by: 180 }], false],
+    ['/', [{ across: 0, by: 250 }, { by: 400 }], true],
   ])
-    it(`${path} scrolled before the app keeps what lies under the finger`, async () => {
+    it(`${path} scrolled ${during ? 'while the app is drawn' : 'before the app'} keeps what lies under the finger`, async () => {
       const app = await openApp(path);
       const { page } = app;
       const release = await pageBeforeApp(app);
+      if (during) {
+        await slowCpu(page, 4);
+        await release();
+        // The app's box beside the page's drawing: its first frame is on its way.
+        await page.waitForFunction(
+          () => document.querySelector('#root > :not([data-before-app])') && document.querySelector('#root > [data-before-app]'),
+          null,
+          { polling: 'raf' },
+        );
+      }
       await page.evaluate((scrolls) => {
         const drawing = [...document.querySelectorAll('#root > [data-before-app]')].find(
           (d) => getComputedStyle(d).display !== 'none',
@@ -583,7 +595,9 @@ describe('the takeover loses nothing the person did on the page', () => {
           return found;
         });
       const byPage = await underFinger();
-      await release();
+      if (!during) await release();
+      await tookOver(page);
+      await slowCpu(page, 1);
       await waitDrawn(page);
       assert.deepEqual(await underFinger(), byPage);
       await app.done();
