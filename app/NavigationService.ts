@@ -55,8 +55,10 @@ export const NavigationService = {
       return;
     }
     if (name === 'PublicHome') {
-      // The stack does not see into the drawer by itself, so home goes through it.
-      nav.navigate('Drawer', { screen: 'PublicHome' }, { pop: true });
+      // The stack does not see into the drawer by itself, so home goes through it. The drawer holds
+      // home alone and keeps it: naming home again would have the drawer take it anew in a second
+      // pass over every navigator, after the stack's own.
+      nav.navigate('Drawer', undefined, { pop: true });
       // Home comes back with its drawer closed, even one that reopened under the stack.
       if (drawerIsOpen(nav.getRootState())) nav.dispatch(DrawerActions.closeDrawer());
       return;

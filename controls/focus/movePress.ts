@@ -8,7 +8,7 @@ export function moveAfterPaint(move: () => void): void {
   move();
 }
 
-/** The press of a button that moves (opens the drawer, say), with the pressed look such a move has. */
+/** The press of a button that moves (opens the drawer, or moves on from a form), with the pressed look such a move has. */
 export function movingPress(move: () => void): PressableProps {
   return { onPress: move };
 }

@@ -43,7 +43,7 @@ export function moveAfterPaint(move: () => void): void {
   });
 }
 
-/** The press of a button that moves (opens the drawer, say), with the pressed look such a move has. */
+/** The press of a button that moves (opens the drawer, or moves on from a form), with the pressed look such a move has. */
 export function movingPress(move: () => void): PressableProps {
   // react-native-web's Pressable takes `delayPressOut`, which React Native's types leave out.
   return { onPress: () => moveAfterPaint(move), delayPressOut: pressLookHold } as PressableProps;

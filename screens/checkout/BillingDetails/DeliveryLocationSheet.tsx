@@ -3,6 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { MapRegion } from '@/controls/map/MapRegion';
+import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { Sheet, SheetClose } from '@/controls/Sheet';
 import { KeyboardScrollView } from '@/theme/PageScrollView';
@@ -14,7 +15,7 @@ import { headings } from '@/controls/focus/heading';
 
 const enterAreaStyle = dimmedWhenPressed(styles.enterArea);
 // Leaves the sheet open: it is there again when the user comes back to the cart.
-const toAddresses = () => NavigationService.navigate('PublicAddress');
+const toAddresses = movingPress(() => NavigationService.navigate('PublicAddress'));
 
 export type DeliveryLocationSheetProps = {
   isOpen: boolean;
@@ -44,7 +45,7 @@ function AddressForm() {
         inputStyle={styles.input}
       />
       <LabelledField {...chain[3]} label="LANDMARK" autoComplete="off" style={styles.field} inputStyle={styles.input} />
-      <Pressable role="button" onPress={toAddresses} style={enterAreaStyle}>
+      <Pressable role="button" {...toAddresses} style={enterAreaStyle}>
         <Text style={styles.enterAreaText}>Enter Area</Text>
       </Pressable>
     </View>

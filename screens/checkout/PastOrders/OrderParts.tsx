@@ -6,6 +6,7 @@ import { BillLines, type BillLine } from '@/controls/BillLines';
 import { CardName } from '@/controls/CardTouchable';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
+import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { colors } from '@/theme/tokens';
 
@@ -16,7 +17,7 @@ import { styles } from './styles';
 const markerColor = { vegetarian: 'rgba(79, 186, 111, 1)', other: 'rgba(255, 76, 59, 1)' };
 const reorderStyle = dimmedWhenPressed(styles.reorder);
 // An order is placed again from the restaurants, whichever order it was.
-const reorder = () => NavigationService.navigate('PublicMenuList');
+const reorder = movingPress(() => NavigationService.navigate('PublicMenuList'));
 
 export type OrderHeaderProps = { order: PastOrder; expanded: boolean };
 
@@ -64,7 +65,7 @@ export const OrderDetails = memo(function OrderDetails({
       ))}
       <Text style={styles.billTitle}>Bill Details</Text>
       <BillLines groups={bill} dividers="after" />
-      <Pressable role="button" onPress={reorder} style={reorderStyle}>
+      <Pressable role="button" {...reorder} style={reorderStyle}>
         <Text style={styles.reorderText}>REORDER</Text>
       </Pressable>
     </>

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { NavigationService } from '@/app/NavigationService';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
+import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
@@ -25,7 +26,7 @@ const header = (
 const tabStyle = dimmedWhenPressed(styles.tab);
 const addNewCardStyle = dimmedWhenPressed(styles.addNewCard);
 const payNowStyle = dimmedWhenPressed(styles.payNow);
-const toPastOrders = () => NavigationService.navigate('PublicPastOrders');
+const toPastOrders = movingPress(() => NavigationService.navigate('PublicPastOrders'));
 const [cardMethod, ...otherMethods] = paymentMethods;
 
 /**
@@ -68,7 +69,7 @@ const cardRecords = (): RadioRecord[] => savedCards.map((card) => ({ label: <Car
 
 const footer = (
   <View style={styles.footerBg}>
-    <Pressable role="button" onPress={toPastOrders} style={payNowStyle}>
+    <Pressable role="button" {...toPastOrders} style={payNowStyle}>
       <Text style={styles.payNowText} {...fixedText}>
         PAY NOW
       </Text>
