@@ -77,7 +77,7 @@ export function BillingDetailsScreen() {
             <Text style={styles.heading} {...headings.section}>
               Delivery Address
             </Text>
-            <Pressable role="button" onPress={openSheet} style={addAddressStyle}>
+            <Pressable role="button" {...movingPress(openSheet)} style={addAddressStyle}>
               <Text style={styles.addAddressText}>ADD ADDRESS</Text>
             </Pressable>
           </View>

@@ -97,7 +97,7 @@ export function PaymentScreen() {
             {cardMethod.name}
           </Text>
           <RadioGroup label="Saved cards" radioButtons={data} onPress={onCardChosen} style={styles.cards} />
-          <Pressable role="button" onPress={openSheet} style={addNewCardStyle}>
+          <Pressable role="button" {...movingPress(openSheet)} style={addNewCardStyle}>
             <Icon family="MaterialCommunityIcons" name="plus" size={18} style={styles.addNewCardIcon} />
             <Text style={styles.addNewCardText}>ADD NEW CARD</Text>
           </Pressable>
