@@ -19,10 +19,16 @@ export function run(command, args, options = {}) {
   }
 }
 
-/** Installs the locked packages when node_modules is missing or older than the lock file. */
+/**
+ * Installs the locked packages when node_modules is missing or was installed from another lock
+ * file or other patches (patches/, which the install applies to the packages).
+ */
 export function ensureInstalled() {
-  const lock = readFileSync(join(root, 'package-lock.json'));
-  const digest = createHash('sha256').update(lock).digest('hex');
+  const hash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json')));
+  const patches = join(root, 'patches');
+  for (const name of existsSync(patches) ? readdirSync(patches).sort() : [])
+    hash.update(name).update(readFileSync(join(patches, name)));
+  const digest = hash.digest('hex');
   const stamp = join(root, 'node_modules', '.zestora-lock');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return;
   run('npm', ['ci', '--no-audit', '--no-fund']);
