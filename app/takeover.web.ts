@@ -163,6 +163,13 @@ function appBox(root: HTMLElement): HTMLElement {
   return app;
 }
 
+/** The app's box in the page's place, and what the person did on the page done again in it. */
+function showApp(root: HTMLElement, app: HTMLElement, before: BeforeApp) {
+  dropPage(root, app);
+  app.style.visibility = '';
+  carryOver(before, app);
+}
+
 /** Draws the app into a box; react-native-web's `runApplication` gives back the React root it made. */
 type Draw = (rootTag: HTMLElement) => unknown;
 
@@ -178,9 +185,7 @@ function takeOverAtOnce(draw: Draw, root: HTMLElement, drawing: Element) {
   } finally {
     drawingAll = false;
   }
-  dropPage(root, app);
-  app.style.visibility = '';
-  carryOver(before, app);
+  showApp(root, app, before);
 }
 
 /** The takeover's last step, once the app's first frame is committed and its effects have run. */
@@ -235,9 +240,7 @@ export function takeOver(draw: Draw): void {
       takeOverAtOnce(draw, root, drawing);
       return;
     }
-    dropPage(root, app);
-    app.style.visibility = '';
-    carryOver(before, app);
+    showApp(root, app, before);
   };
   drawingAll = drawsAll;
   startTransition(() => {

@@ -1,10 +1,13 @@
 import type { PressableProps } from 'react-native';
 
+import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 
+import { movingPress } from './focus/movePress';
 import { routeLink } from './routeLink';
 
 const links = new Map<ScreenRouteName, PressableProps>();
+const buttons = new Map<ScreenRouteName, PressableProps>();
 
 /**
  * The props that make a Pressable move to the screen `to`: a link on the web, a button on
@@ -14,6 +17,17 @@ export function linkTo(to: ScreenRouteName): PressableProps {
   let link = links.get(to);
   if (!link) links.set(to, (link = routeLink(to)));
   return link;
+}
+
+/**
+ * The props of a button that moves on to the screen `to` as it ends a form or a step ("Log In",
+ * "PAY NOW"): a button, not a link, with the pressed look and the move after it that a link has.
+ * One object per screen, as for links.
+ */
+export function buttonTo(to: ScreenRouteName): PressableProps {
+  let button = buttons.get(to);
+  if (!button) buttons.set(to, (button = { role: 'button', ...movingPress(() => NavigationService.navigate(to)) }));
+  return button;
 }
 
 /** A touchable piece moves to a screen (`to`) or does what `onPress` says: a link, or a button. */

@@ -1,13 +1,11 @@
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import type { ScreenRouteName } from '@/app/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
-import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
-import { linkTo } from '@/controls/links';
+import { buttonTo, linkTo } from '@/controls/links';
 import { colors } from '@/theme/tokens';
 
 import { styles } from './styles';
@@ -25,7 +23,7 @@ export type AccountBarProps = {
 
 /** A bar across the block with its text centred, which moves to one screen. */
 export const AccountBar = memo(function AccountBar({ label, to, barStyle, textStyle, style, endsForm }: AccountBarProps) {
-  const moves = endsForm ? { role: 'button' as const, ...movingPress(() => NavigationService.navigate(to)) } : linkTo(to);
+  const moves = endsForm ? buttonTo(to) : linkTo(to);
   return (
     <Pressable {...moves} style={dimmedWhenPressed([styles.bar, barStyle, style])}>
       <Text style={[styles.barText, textStyle]}>{label}</Text>

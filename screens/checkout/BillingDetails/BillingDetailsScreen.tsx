@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { screenTitles } from '@/app/screenTitles';
 import { Icon } from '@/controls/Icon';
 import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { buttonTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
 import { useSheetFlags } from '@/controls/Sheet';
@@ -23,7 +23,7 @@ import { headings } from '@/controls/focus/heading';
 const header = <ScreenHeader form="standard" back="PublicRestaurant" />;
 const addAddressStyle = dimmedWhenPressed(styles.addAddress);
 const proceedStyle = dimmedWhenPressed(styles.proceed);
-const toPayment = movingPress(() => NavigationService.navigate('PublicPayment'));
+const toPayment = buttonTo('PublicPayment');
 
 function AddressLabel({ address }: { address: SavedAddress }) {
   return (
@@ -47,7 +47,7 @@ const footer = (
         View Detailed Bill
       </Text>
     </View>
-    <Pressable role="button" {...toPayment} style={proceedStyle}>
+    <Pressable {...toPayment} style={proceedStyle}>
       <Icon name="credit-card" size={14} color={colors.black} {...fixedText} />
       <Text style={styles.proceedText} {...fixedText}>
         PROCEED TO PAY

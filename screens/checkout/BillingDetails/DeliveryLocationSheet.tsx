@@ -1,10 +1,9 @@
 import { Pressable, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { MapRegion } from '@/controls/map/MapRegion';
-import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { buttonTo } from '@/controls/links';
 import { Sheet, SheetClose } from '@/controls/Sheet';
 import { KeyboardScrollView } from '@/theme/PageScrollView';
 import { colors } from '@/theme/tokens';
@@ -15,7 +14,7 @@ import { headings } from '@/controls/focus/heading';
 
 const enterAreaStyle = dimmedWhenPressed(styles.enterArea);
 // Leaves the sheet open: it is there again when the user comes back to the cart.
-const toAddresses = movingPress(() => NavigationService.navigate('PublicAddress'));
+const toAddresses = buttonTo('PublicAddress');
 
 export type DeliveryLocationSheetProps = {
   isOpen: boolean;
@@ -45,7 +44,7 @@ function AddressForm() {
         inputStyle={styles.input}
       />
       <LabelledField {...chain[3]} label="LANDMARK" autoComplete="off" style={styles.field} inputStyle={styles.input} />
-      <Pressable role="button" {...toAddresses} style={enterAreaStyle}>
+      <Pressable {...toAddresses} style={enterAreaStyle}>
         <Text style={styles.enterAreaText}>Enter Area</Text>
       </Pressable>
     </View>

@@ -1,13 +1,12 @@
 import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { BillLines, type BillLine } from '@/controls/BillLines';
 import { CardName } from '@/controls/CardTouchable';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
-import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { buttonTo } from '@/controls/links';
 import { colors } from '@/theme/tokens';
 
 import type { DishLine, PastOrder } from './pastOrders';
@@ -17,7 +16,7 @@ import { styles } from './styles';
 const markerColor = { vegetarian: 'rgba(79, 186, 111, 1)', other: 'rgba(255, 76, 59, 1)' };
 const reorderStyle = dimmedWhenPressed(styles.reorder);
 // An order is placed again from the restaurants, whichever order it was.
-const reorder = movingPress(() => NavigationService.navigate('PublicMenuList'));
+const reorder = buttonTo('PublicMenuList');
 
 export type OrderHeaderProps = { order: PastOrder; expanded: boolean };
 
@@ -65,7 +64,7 @@ export const OrderDetails = memo(function OrderDetails({
       ))}
       <Text style={styles.billTitle}>Bill Details</Text>
       <BillLines groups={bill} dividers="after" />
-      <Pressable role="button" {...reorder} style={reorderStyle}>
+      <Pressable {...reorder} style={reorderStyle}>
         <Text style={styles.reorderText}>REORDER</Text>
       </Pressable>
     </>

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
 import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
+import { buttonTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
 import { useSheetFlags } from '@/controls/Sheet';
@@ -26,7 +26,7 @@ const header = (
 const tabStyle = dimmedWhenPressed(styles.tab);
 const addNewCardStyle = dimmedWhenPressed(styles.addNewCard);
 const payNowStyle = dimmedWhenPressed(styles.payNow);
-const toPastOrders = movingPress(() => NavigationService.navigate('PublicPastOrders'));
+const toPastOrders = buttonTo('PublicPastOrders');
 const [cardMethod, ...otherMethods] = paymentMethods;
 
 /**
@@ -69,7 +69,7 @@ const cardRecords = (): RadioRecord[] => savedCards.map((card) => ({ label: <Car
 
 const footer = (
   <View style={styles.footerBg}>
-    <Pressable role="button" {...toPastOrders} style={payNowStyle}>
+    <Pressable {...toPastOrders} style={payNowStyle}>
       <Text style={styles.payNowText} {...fixedText}>
         PAY NOW
       </Text>
