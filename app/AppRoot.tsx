@@ -11,7 +11,7 @@ import { appHasShown } from '@/controls/loading/reveal';
 
 import { useFontsReady } from './fonts';
 import { appDrawn } from './takeover';
-import { useLongWait } from './waits';
+import { useLongWait } from './routing/waits';
 
 // Phones keep the splash screen, in the brand colour, until the fonts are in.
 SplashScreen.preventAutoHideAsync().catch(() => {});

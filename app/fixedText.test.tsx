@@ -8,7 +8,7 @@ import { DetailsCard } from '@/screens/discovery/Restaurant/DetailsCard';
 import { Screen } from '@/theme/Screen';
 import { fixedTextScale } from '@/theme/tokens';
 
-import type { ScreenRouteName } from './routes';
+import type { ScreenRouteName } from './routing/routes';
 import { screens } from './screens';
 
 /** The header and the bar or footer that a screen hands to its frame. */

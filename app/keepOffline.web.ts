@@ -1,5 +1,5 @@
-import { asksWithCors } from './remotePictures';
-import { whenIdle } from './waits';
+import { asksWithCors } from './routing/remotePictures';
+import { whenIdle } from './routing/waits';
 
 /** The export this page runs, by its main script, which the export's worker knows too (scripts/lib/serviceWorker.mjs). */
 const build = () => document.querySelector<HTMLScriptElement>('script[src^="/_expo/static/js/web/index-"]')?.getAttribute('src');

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { offers } from '@/screens/discovery/Offers/offers';
 import { localCuisineListings } from '@/screens/discovery/RestaurantList/listings';
 
-import type { ScreenRouteName } from './routes';
+import type { ScreenRouteName } from './routing/routes';
 import { drawerIsOpen, renderApp } from './testing';
 
 type Row = {

@@ -13,14 +13,14 @@ import { drawerWidth } from '@/drawer/panelSize';
 import { AppFrame, useFrameSize } from '@/theme/Frame';
 
 import { keepOffline } from './keepOffline';
-import { linking } from './linking';
-import { NavigationService } from './NavigationService';
-import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routes';
+import { linking } from './routing/linking';
+import { NavigationService } from './routing/NavigationService';
+import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routing/routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
-import { documentTitle, screenTitles } from './screenTitles';
+import { documentTitle, screenTitles } from './routing/routes';
 import { screens } from './screens';
-import { whenIdle } from './waits';
+import { whenIdle } from './routing/waits';
 
 const Stack = createStackNavigator<RootStackParamList>();
 const Drawer = createDrawerNavigator<DrawerParamList>();

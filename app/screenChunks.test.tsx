@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { retryPauses } from '@/controls/loading/lazyChunk';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from './routing/NavigationService';
 import { chunk, fetchAhead, waitingForScreens } from './screenChunks.web';
 
 /** A module import that the test settles by hand. */

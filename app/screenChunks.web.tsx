@@ -7,8 +7,8 @@ import { Screen } from '@/theme/Screen';
 import { ScreenHeader } from '@/theme/ScreenHeader';
 
 import { fetchFontsAhead } from './fonts';
-import type { ScreenRouteName } from './routes';
-import { whenIdle, whileWaiting } from './waits';
+import type { ScreenRouteName } from './routing/routes';
+import { whenIdle, whileWaiting } from './routing/waits';
 
 /** A screen whose code comes in a chunk of its own, fetched the first time it is needed. */
 export type ChunkScreen = ComponentType & {

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { screenRouteNames } from './routes';
+import { screenRouteNames } from './routing/routes';
 import type { ChunkScreen } from './screenChunks.web';
 // To the lint's resolver both name the web's file; to the packager and to jest they are the two twins.
 // eslint-disable-next-line import/no-duplicates
@@ -10,8 +10,8 @@ import { screens as webScreens } from './screens.web';
 
 const isChunk = (screen: ComponentType): screen is ChunkScreen => typeof (screen as Partial<ChunkScreen>).load === 'function';
 
-// The web's table is a twin written by hand: a screen built for phones but left out of it, or
-// pointed at another module, would show the wrong page on the web alone.
+// Both tables are written from the route table: a screen left out of the web's, or pointed at
+// another module there, would show the wrong page on the web alone.
 describe('the web screen table', () => {
   it.each(screenRouteNames)('shows under %s what phones show', async (route) => {
     const phone = phoneScreens[route];

@@ -1,3 +1,4 @@
+// Written by `npm run routes` from app/routing/routes.json: change that table, then run it.
 import type { ComponentType } from 'react';
 
 import { IntroScreen } from '@/screens/account/Intro/IntroScreen';
@@ -15,9 +16,9 @@ import { OffersScreen } from '@/screens/discovery/Offers/OffersScreen';
 import { RestaurantScreen } from '@/screens/discovery/Restaurant/RestaurantScreen';
 import { RestaurantListScreen } from '@/screens/discovery/RestaurantList/RestaurantListScreen';
 
-import type { ScreenRouteName } from './routes';
+import type { ScreenRouteName } from './routing/routes';
 
-/** The component shown under each route, in the stack's order after home. */
+/** The component shown under each route: phones carry every screen in the bundle. */
 export const screens: Record<ScreenRouteName, ComponentType> = {
   PublicHome: HomeScreen,
   PublicIntro: IntroScreen,

@@ -1,20 +1,19 @@
+// Written by `npm run routes` from app/routing/routes.json: change that table, then run it.
 import type { ComponentType } from 'react';
 
 import { fetchMapAhead } from '@/controls/map/MapRegion.web';
 import { HomeScreen } from '@/screens/discovery/Home/HomeScreen';
 
-import type { ScreenRouteName } from './routes';
+import type { ScreenRouteName } from './routing/routes';
 import { chunk } from './screenChunks.web';
 
-/**
- * The web's twin of screens.tsx, with the same screens, one line each. The first load holds
- * the shell, the drawer and home; every other screen is a chunk of its own, fetched when it is
- * first shown or, ahead of that, once the app is idle (see screenChunks.tsx). The last name on
- * each line is where the Back of the screen's error state leads: where its own Back leads (the
- * welcome screen, which has none, leads home).
- */
-const password = () => import('@/screens/account/Password/PasswordScreen');
+const loadPasswordScreen = () => import('@/screens/account/Password/PasswordScreen');
 
+/**
+ * The screen shown under each route on the web: the first load holds the shell, the drawer and
+ * home; every other screen is a chunk of its own, fetched when it is first shown or, ahead of
+ * that, once the app is idle (screenChunks.web.tsx).
+ */
 export const screens: Record<ScreenRouteName, ComponentType> = {
   PublicHome: HomeScreen,
   PublicIntro: chunk(() => import('@/screens/account/Intro/IntroScreen'), 'IntroScreen', 'PublicHome'),
@@ -23,7 +22,6 @@ export const screens: Record<ScreenRouteName, ComponentType> = {
     'RestaurantListScreen',
     'PublicHome',
   ),
-  // The restaurant page shows its map at once: before it is shown, the map's code comes too.
   PublicRestaurant: chunk(
     () => import('@/screens/discovery/Restaurant/RestaurantScreen'),
     'RestaurantScreen',
@@ -42,9 +40,9 @@ export const screens: Record<ScreenRouteName, ComponentType> = {
   PublicPastOrders: chunk(() => import('@/screens/checkout/PastOrders/PastOrdersScreen'), 'PastOrdersScreen', 'PublicPayment'),
   PublicLogIn: chunk(() => import('@/screens/account/LogIn/LogInScreen'), 'LogInScreen', 'PublicHome'),
   PublicSignUp: chunk(() => import('@/screens/account/SignUp/SignUpScreen'), 'SignUpScreen', 'PublicLogIn'),
-  PublicForgotPswd: chunk(password, 'ForgotPswdScreen', 'PublicHome'),
-  PublicChangePswd: chunk(password, 'ChangePswdScreen', 'PublicHome'),
-  PublicOtp: chunk(password, 'OtpScreen', 'PublicHome'),
+  PublicForgotPswd: chunk(loadPasswordScreen, 'ForgotPswdScreen', 'PublicHome'),
+  PublicChangePswd: chunk(loadPasswordScreen, 'ChangePswdScreen', 'PublicHome'),
+  PublicOtp: chunk(loadPasswordScreen, 'OtpScreen', 'PublicHome'),
   PublicNotification: chunk(
     () => import('@/screens/discovery/Notifications/NotificationsScreen'),
     'NotificationsScreen',

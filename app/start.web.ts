@@ -34,7 +34,7 @@ const moduleGroups: (() => void)[] = [
     );
   },
   () => require('@react-navigation/native'),
-  () => require('./linking'),
+  () => require('./routing/linking'),
   () => require('./screens'),
 ];
 

@@ -1,7 +1,7 @@
-import { linking } from './linking';
+import { linking } from './routing/linking';
 import { isChunk } from './screenChunks.web';
 import { screens } from './screens';
-import { whileWaiting } from './waits';
+import { whileWaiting } from './routing/waits';
 
 type State = { routes: { name: string; state?: State }[]; index?: number };
 

@@ -1,6 +1,6 @@
 import { startTransition } from 'react';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from './routing/NavigationService';
 import { dropWaitingMoves } from './screenChunks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in

@@ -1,9 +1,9 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService } from './routing/NavigationService';
 import { buildRouteTable } from './navigators';
-import type { RootStackParamList, ScreenRouteName } from './routes';
+import type { RootStackParamList, ScreenRouteName } from './routing/routes';
 
 /** Renders the whole app; `navigation()` is the container it registered with the navigation service. */
 export function renderApp() {
@@ -37,7 +37,7 @@ export function renderApp() {
   };
 }
 
-export { drawerIsOpen } from './NavigationService';
+export { drawerIsOpen } from './routing/NavigationService';
 
 /**
  * Every text drawn on the rendered page, in order, for checking that a press

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 
 import { hitSlopFor } from './focus/hitSlop';
 import { Icon } from './Icon';

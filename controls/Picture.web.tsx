@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { asksWithCors } from '../app/remotePictures';
+import { asksWithCors } from '@/app/routing/remotePictures';
 
 import type { PictureProps } from './Picture';
 

@@ -2,8 +2,8 @@ import { getStateFromPath, type NavigationState, type PartialState } from '@reac
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { linking } from '@/app/linking';
-import { routeAddress, routePaths, screenRouteNames, type ScreenRouteName } from '@/app/routes';
+import { linking } from '@/app/routing/linking';
+import { routeAddress, routePaths, screenRouteNames, type ScreenRouteName } from '@/app/routing/routes';
 import { renderApp } from '@/app/testing';
 
 // The app as the web draws it: every move to a screen is a link.

@@ -1,7 +1,7 @@
 import type { PressableProps } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import type { ScreenRouteName } from '@/app/routes';
+import { NavigationService } from '@/app/routing/NavigationService';
+import type { ScreenRouteName } from '@/app/routing/routes';
 
 import { movingPress } from './focus/movePress';
 import { routeLink } from './routeLink';

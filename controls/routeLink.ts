@@ -1,7 +1,7 @@
 import type { PressableProps } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import type { ScreenRouteName } from '@/app/routes';
+import { NavigationService } from '@/app/routing/NavigationService';
+import type { ScreenRouteName } from '@/app/routing/routes';
 
 /** What makes a Pressable move to a screen. On phones it is a button that moves there by name. */
 export function routeLink(to: ScreenRouteName): PressableProps {

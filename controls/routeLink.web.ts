@@ -1,7 +1,7 @@
 import type { GestureResponderEvent, PressableProps } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { routeAddress, type ScreenRouteName } from '@/app/routes';
+import { NavigationService } from '@/app/routing/NavigationService';
+import { routeAddress, type ScreenRouteName } from '@/app/routing/routes';
 
 import { moveAfterPaint, pressLookHold } from './focus/movePress';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/app/routing/NavigationService';
 import { renderApp } from '@/app/testing';
 
 // What VoiceOver and TalkBack may reach: the drawer alone while it is open, the screen alone while it is closed.

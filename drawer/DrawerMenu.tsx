@@ -2,7 +2,7 @@ import { useDrawerStatus } from '@react-navigation/drawer';
 import { memo, useMemo, useRef } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/app/routing/NavigationService';
 import { useFocusScope } from '@/controls/focus/focusScope';
 import { linkTo } from '@/controls/links';
 import { useRevealed } from '@/controls/loading/reveal';

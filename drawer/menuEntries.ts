@@ -1,4 +1,4 @@
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 import type { IconRef } from '@/controls/iconGlyphs';
 
 export type MenuEntry = { name: string; route: ScreenRouteName; icon: IconRef };

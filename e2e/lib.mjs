@@ -205,7 +205,10 @@ export async function screenshot(page, name) {
 
 /** The web address of every route, for tours. */
 export const routePaths = Object.fromEntries(
-  Object.entries(JSON.parse(readFileSync(join(root, 'app/routePaths.json'), 'utf8'))).map(([route, path]) => [route, `/${path}`]),
+  Object.entries(JSON.parse(readFileSync(join(root, 'app/routing/routes.json'), 'utf8'))).map(([route, { path }]) => [
+    route,
+    `/${path}`,
+  ]),
 );
 
 /** The side drawer's entries, in the order it shows them. */

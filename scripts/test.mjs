@@ -5,6 +5,8 @@ import { ensureChromium, ensureInstalled, exportWeb, run } from './lib/setup.mjs
 ensureInstalled();
 // Early, so that a machine without a browser hears so before the long steps.
 ensureChromium();
+// The phones' and the web's screen tables are the ones the route table writes.
+run('node', ['scripts/routes.mjs', '--check']);
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.']);

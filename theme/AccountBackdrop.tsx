@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { remotePictures } from '@/app/remotePictures';
+import { remotePictures } from '@/app/routing/remotePictures';
 import { Picture } from '@/controls/Picture';
 
 /** The account screens' full-screen photo under a black veil, with the screen laid over both. */

@@ -1,6 +1,6 @@
 import { Platform, Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';

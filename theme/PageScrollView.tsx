@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { forwardRef, useCallback, useContext, useEffect, useImperativeHandle, useRef, type RefObject } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewProps } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/app/routing/NavigationService';
 
 import { useFieldAboveKeyboard } from './KeyboardFrame';
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 import { colors, fonts } from '@/theme/tokens';
 
 import { CardTouchable } from '../CardTouchable';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 import { ThemeTokens as T } from '@/theme/tokens';
 
 import { useRevealedBelowView } from '../loading/reveal';

@@ -2,7 +2,7 @@ import L from 'leaflet';
 import { useEffect, useRef } from 'react';
 import { InteractionManager } from 'react-native';
 
-import { asksWithCors } from '../../app/remotePictures';
+import { asksWithCors } from '@/app/routing/remotePictures';
 
 import { showRegion } from './leafletRegion';
 import { addLeafletStyles } from './leafletStyles.web';

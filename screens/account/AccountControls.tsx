@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 import { Icon } from '@/controls/Icon';
 import type { IconRef } from '@/controls/iconGlyphs';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { NavigationService } from '@/app/NavigationService';
-import type { ScreenRouteName } from '@/app/routes';
+import { NavigationService } from '@/app/routing/NavigationService';
+import type { ScreenRouteName } from '@/app/routing/routes';
 
 import { LogInScreen } from './LogIn/LogInScreen';
 import { ChangePswdScreen, ForgotPswdScreen, OtpScreen } from './Password/PasswordScreen';

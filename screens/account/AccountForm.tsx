@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 import { headings } from '@/controls/focus/heading';
 import { useFieldChain } from '@/controls/LabelledField';
 import { PageScrollView } from '@/theme/PageScrollView';

@@ -8,10 +8,10 @@ import { pageOf, resolvedPath } from './addresses.mjs';
 
 export { resolvedPath };
 
-const appFile = (name) => JSON.parse(readFileSync(new URL(`../../app/${name}`, import.meta.url), 'utf8'));
+const appFile = (name) => JSON.parse(readFileSync(new URL(`../../app/routing/${name}`, import.meta.url), 'utf8'));
 
 /**
- * Every host the app draws pictures from (app/pictureHosts.json): the sample data's photographs
+ * Every host the app draws pictures from (app/routing/pictureHosts.json): the sample data's photographs
  * and logos, and the map's tiles, each with whether it answers a picture asked for with CORS
  * (Access-Control-Allow-Origin), which the web asks for so and its service worker keeps.
  */
@@ -63,7 +63,7 @@ export function isAppAddress(path) {
 }
 
 /** The app's addresses, each drawn into a page of its own at build time (prerender.mjs). */
-export const appAddresses = Object.values(appFile('routePaths.json')).map((path) => `/${path}`);
+export const appAddresses = Object.values(appFile('routes.json')).map(({ path }) => `/${path}`);
 
 /**
  * The page that answers a resolved path: an app address, with or without its closing slash, or

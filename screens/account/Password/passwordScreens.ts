@@ -1,4 +1,4 @@
-import type { ScreenRouteName } from '@/app/routes';
+import type { ScreenRouteName } from '@/app/routing/routes';
 
 import type { AccountField } from '../fieldKinds';
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/app/routing/NavigationService';
 
 import { savedAddresses } from './addresses';
 import { AddressesScreen } from './AddressesScreen';

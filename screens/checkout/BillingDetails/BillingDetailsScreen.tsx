@@ -1,6 +1,6 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { screenTitles } from '@/app/screenTitles';
+import { screenTitles } from '@/app/routing/routes';
 import { Icon } from '@/controls/Icon';
 import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';

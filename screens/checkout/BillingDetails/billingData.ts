@@ -1,4 +1,4 @@
-import { remotePictures } from '@/app/remotePictures';
+import { remotePictures } from '@/app/routing/remotePictures';
 import type { BillLine } from '@/controls/BillLines';
 import type { MapRegionValue } from '@/controls/map/types';
 

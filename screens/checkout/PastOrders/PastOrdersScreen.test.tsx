@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/app/routing/NavigationService';
 import maps from '@/controls/iconMaps.generated.json';
 
 import type { PastOrder } from './pastOrders';

@@ -1,4 +1,4 @@
-import { remotePictures } from '@/app/remotePictures';
+import { remotePictures } from '@/app/routing/remotePictures';
 
 const { masterCard, visa, americanExpress } = remotePictures.cardLogos;
 

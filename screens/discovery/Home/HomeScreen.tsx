@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
-import { screenTitles } from '@/app/screenTitles';
+import { NavigationService } from '@/app/routing/NavigationService';
+import { screenTitles } from '@/app/routing/routes';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { hitSlopFor } from '@/controls/focus/hitSlop';

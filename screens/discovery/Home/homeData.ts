@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { remotePictures } from '@/app/remotePictures';
+import { remotePictures } from '@/app/routing/remotePictures';
 import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { colors } from '@/theme/tokens';
 

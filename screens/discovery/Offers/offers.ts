@@ -1,4 +1,4 @@
-import { remotePictures } from '@/app/remotePictures';
+import { remotePictures } from '@/app/routing/remotePictures';
 
 /** One offer card: a photograph, a headline and a line on how to get it. */
 export type Offer = {

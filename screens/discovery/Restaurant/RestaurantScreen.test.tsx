@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { NavigationService } from '@/app/NavigationService';
+import { NavigationService } from '@/app/routing/NavigationService';
 import { expectRegionMap } from '@/controls/map/testing';
 
 import { modalList, recommendedDishes, restaurantRegion } from './restaurantData';

@@ -1,4 +1,4 @@
-import { remotePictures } from '@/app/remotePictures';
+import { remotePictures } from '@/app/routing/remotePictures';
 
 /** One row of the reviews section. */
 export type RestaurantReview = {

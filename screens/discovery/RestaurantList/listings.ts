@@ -1,4 +1,4 @@
-import { remotePictures } from '@/app/remotePictures';
+import { remotePictures } from '@/app/routing/remotePictures';
 import type { RestaurantListing } from '@/controls/listing/restaurantListing';
 import { colors } from '@/theme/tokens';
 

@@ -2,7 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import type { ScreenRouteName } from './routes';
-import { renderApp } from './testing';
+import { renderApp } from '../testing';
 
 // The address a phone opens the app with, and the screen it must show.
 const links: [string, ScreenRouteName][] = [

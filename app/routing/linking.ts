@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import manifest from '../app.json';
+import manifest from '../../app.json';
 
 import { routePaths, type RootStackParamList } from './routes';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { NavigationService } from './NavigationService';
 import type { ScreenRouteName } from './routes';
-import { drawerIsOpen, radioChoices, renderApp } from './testing';
+import { drawerIsOpen, radioChoices, renderApp } from '../testing';
 
 describe('NavigationService', () => {
   afterEach(() => jest.restoreAllMocks());
