@@ -34,7 +34,7 @@ module.exports = defineConfig([
   // Imports run one way: screens use the shared pieces, never the other way round. The rules for
   // keyboards and readers draw nothing; loading draws only its own state (colours, the frame's size).
   ...[
-    { files: ['controls/**', 'theme/**'], patterns: [] },
+    { files: ['controls/**', 'theme/**', 'drawer/**'], patterns: [] },
     {
       files: ['controls/focus/**'],
       patterns: [{ group: ['../*', '@/controls/*', '@/theme/*'], message: 'Focus rules draw nothing: they import no piece.' }],
@@ -59,7 +59,29 @@ module.exports = defineConfig([
           paths: [windowSize],
           patterns: [
             { group: ['@/screens/*', '**/screens/*'], message: 'Shared pieces do not import from a screen.' },
+            { regex: '^(@|\\.\\.)/app/(?!routing/)', message: 'Shared pieces take from app/ only its leaf, app/routing/.' },
             ...patterns,
+          ],
+        },
+      ],
+    },
+  })),
+  // The leaf of app/ and the web's code in the page stand under everything that draws: they import
+  // no piece, no screen and nothing of app/ above the leaf.
+  ...[
+    { files: ['app/routing/**'], message: 'app/routing/ is the leaf: it imports nothing of the app above it.' },
+    { files: ['web/browser/**'], message: "The page's code imports of the app only its leaf, app/routing/." },
+  ].map(({ files, message }) => ({
+    files,
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [windowSize],
+          patterns: [
+            // Only the leaf, by its alias; and the app's settings (app.json) beside the project.
+            { regex: '^(@/(?!app/routing/)|\\.\\./(?!\\.\\./app\\.json$))', message },
           ],
         },
       ],

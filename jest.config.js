@@ -1,7 +1,15 @@
 const shared = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/scripts/', '<rootDir>/.ci/'],
+  // Node's own test runner runs the build's tests (*.test.mjs): npm test.
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/dist/',
+    '<rootDir>/e2e/',
+    '<rootDir>/scripts/',
+    '<rootDir>/.ci/',
+    '\\.test\\.mjs$',
+  ],
 };
 
 // Every suite runs as iOS; those whose screens differ by platform run as Android too.

@@ -12,7 +12,7 @@ const sources = path.join(__dirname, 'scripts/pictures');
 // On the web the stack's InteractionManager module takes in all of react-native-web: see the
 // module that stands in for it.
 const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
-const webInteractionManager = path.join(__dirname, 'app/stackInteractionManager.web.ts');
+const webInteractionManager = path.join(__dirname, 'web/browser/stackInteractionManager.web.ts');
 // iOS draws Apple's map view alone: the map library's other native views (Google's map, markers,
 // shapes, tiles) are never drawn there, and their view definitions weigh on the phone bundle.
 const mapSpecs = path.join('react-native-maps', 'src', 'specs');

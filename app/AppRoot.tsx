@@ -10,7 +10,7 @@ import { ProgressBar } from '@/controls/loading/ProgressBar';
 import { appHasShown } from '@/controls/loading/reveal';
 
 import { useFontsReady } from './fonts';
-import { appDrawn } from './takeover';
+import { appDrawn } from '@/web/browser/takeover';
 import { useLongWait } from './routing/waits';
 
 // Phones keep the splash screen, in the brand colour, until the fonts are in.
@@ -20,7 +20,7 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
  * The root component: the navigation container, shown once the fonts are in. On the web a
  * page opened at another screen's address also waits for that screen's chunk: the boundary
  * here holds the first frame back until it is in, so the page's own drawing of that screen
- * (scripts/lib/prerender.mjs) gives way to the screen itself with nothing in between.
+ * (web/page/prerender.mjs) gives way to the screen itself with nothing in between.
  */
 export function createAppRoot(container: ReactElement) {
   return function AppRoot() {

@@ -12,11 +12,11 @@ import { stillDrawer } from '@/drawer/motion';
 import { drawerWidth } from '@/drawer/panelSize';
 import { AppFrame, useFrameSize } from '@/theme/Frame';
 
-import { keepOffline } from './keepOffline';
+import { keepOffline } from '@/web/browser/keepOffline';
 import { linking } from './routing/linking';
 import { NavigationService } from './routing/NavigationService';
 import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routing/routes';
-import { initialSafeAreaMetrics } from './safeAreaMetrics';
+import { initialSafeAreaMetrics } from '@/web/browser/safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { documentTitle, screenTitles } from './routing/routes';
 import { screens } from './screens';

@@ -1,5 +1,5 @@
 // On the web, before the app reads its address (see platformSetup.native.ts for phones).
-import { addressOf, resolvedPath } from '../scripts/lib/addresses.mjs';
+import { addressOf, resolvedPath } from '@/web/host/addresses.mjs';
 
 /**
  * The address as the app knows it: repeated slashes made one (`//restaurants`, which the history

@@ -4,8 +4,6 @@ import type { ComponentType } from 'react';
 // waits and nothing is fetched ahead. The web's screens come in chunks (screenChunks.web.tsx).
 
 /** The navigation container as it is: every screen is in. */
-/** Phones have every screen's code: no move ever waits. */
-export const dropWaitingMoves = (): void => {};
 export const waitingForScreens = <N,>(nav: N, _screens: Readonly<Record<string, ComponentType>>): N => nav;
 
 /** Nothing to fetch ahead on phones. */

@@ -8,7 +8,7 @@ import { ScreenHeader } from '@/theme/ScreenHeader';
 
 import { fetchFontsAhead } from './fonts';
 import type { ScreenRouteName } from './routing/routes';
-import { whenIdle, whileWaiting } from './routing/waits';
+import { waitingMovesDropped, whenIdle, whileWaiting } from './routing/waits';
 
 /** A screen whose code comes in a chunk of its own, fetched the first time it is needed. */
 export type ChunkScreen = ComponentType & {
@@ -65,14 +65,6 @@ export function isChunk(screen: ComponentType | undefined): screen is ChunkScree
 
 type Navigates = { navigate(...args: never[]): void };
 
-// Bumped to drop every move still waiting for its screen's code.
-let dropped = 0;
-
-/** Drops every move still waiting for its screen's code: none of them happens any more. */
-export function dropWaitingMoves(): void {
-  dropped++;
-}
-
 /**
  * The navigation container as the app moves through it: a move to a screen whose code is
  * not in yet keeps the current screen shown until the code has come, and then happens; a
@@ -87,8 +79,8 @@ export function waitingForScreens<N extends Navigates>(nav: N, screens: Readonly
       const move = ++latest;
       const screen = screens[args[0] as string];
       if (!isChunk(screen) || screen.loaded()) return navigate(...args);
-      const asked = dropped;
-      const arrive = () => move === latest && asked === dropped && navigate(...args);
+      const asked = waitingMovesDropped();
+      const arrive = () => move === latest && asked === waitingMovesDropped() && navigate(...args);
       whileWaiting(screen.prepare()).then(arrive, arrive);
     },
   };

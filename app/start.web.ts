@@ -1,16 +1,6 @@
-import manifest from '../app.json';
+import { nextTask } from '@/web/browser/tasks';
 
-/**
- * A task of its own: a message posted to the page itself, which the browser runs after any input
- * waiting (a tap is answered first) and, unlike a chain of timers, never holds back.
- */
-function nextTask(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(null);
-  });
-}
+import manifest from '../app.json';
 
 // React Native's pieces by their own modules: the whole of 'react-native', asked for by name,
 // would bring every component of react-native-web into the first load.
@@ -67,7 +57,7 @@ export function start() {
       return nextTask();
     })
     .then(() => {
-      const { takeOver } = require('./takeover') as typeof import('./takeover.web');
+      const { takeOver } = require('@/web/browser/takeover') as typeof import('@/web/browser/takeover.web');
       takeOver((rootTag) => appRegistry().runApplication(manifest.name, { rootTag }));
     });
 }

@@ -7,7 +7,7 @@ import { hitSlopFor } from './focus/hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
 import { pressProps } from './links';
-import { movingPress } from './focus/movePress';
+import { movingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from './focus/pressFeedback';
 import { fixedText } from '@/theme/tokens';
 

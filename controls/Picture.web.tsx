@@ -7,7 +7,7 @@ import type { PictureProps } from './Picture';
 
 /**
  * Whether the page shows this picture loaded already: the one the page drew before the app ran
- * (scripts/lib/prerender.mjs), which the app's first frame replaces with the picture as it was.
+ * (web/page/prerender.mjs), which the app's first frame replaces with the picture as it was.
  */
 const shownByPage = (uri: string) => [...document.images].some((img) => img.src === uri && img.complete && img.naturalWidth > 0);
 

@@ -7,7 +7,7 @@ import { routeAddress, routePaths, screenRouteNames, type ScreenRouteName } from
 import { renderApp } from '@/app/testing';
 
 // The app as the web draws it: every move to a screen is a link.
-jest.mock('./routeLink', () => jest.requireActual('./routeLink.web'));
+jest.mock('@/web/browser/routeLink', () => jest.requireActual('@/web/browser/routeLink.web'));
 
 type State = NavigationState | PartialState<NavigationState>;
 

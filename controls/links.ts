@@ -3,8 +3,8 @@ import type { PressableProps } from 'react-native';
 import { NavigationService } from '@/app/routing/NavigationService';
 import type { ScreenRouteName } from '@/app/routing/routes';
 
-import { movingPress } from './focus/movePress';
-import { routeLink } from './routeLink';
+import { movingPress } from '@/web/browser/movePress';
+import { routeLink } from '@/web/browser/routeLink';
 
 const links = new Map<ScreenRouteName, PressableProps>();
 const buttons = new Map<ScreenRouteName, PressableProps>();

@@ -8,9 +8,9 @@ import { dirname, join } from 'node:path';
 import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { launchChromium, waitDrawn } from '../scripts/lib/chromium.mjs';
+import { launchChromium, waitDrawn } from '../web/page/chromium.mjs';
 import { differingShare, withPixels } from '../scripts/lib/pixels.mjs';
-import { startServer } from '../scripts/lib/server.mjs';
+import { startServer } from '../web/host/server.mjs';
 
 export { differingShare, waitDrawn };
 

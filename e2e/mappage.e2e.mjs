@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
-import { launchChromium } from '../scripts/lib/chromium.mjs';
+import { launchChromium } from '../web/page/chromium.mjs';
 
 const pageFile = pathToFileURL(fileURLToPath(new URL('../assets/map/leaflet.html', import.meta.url))).href;
 const tile = readFileSync(new URL('fixtures/tile.png', import.meta.url));

@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { unpublished } from '../scripts/lib/hostRules.mjs';
-import { writeServiceWorker } from '../scripts/lib/serviceWorker.mjs';
+import { unpublished } from '../web/host/hostRules.mjs';
+import { writeServiceWorker } from '../web/worker/serviceWorker.mjs';
 
 import { distFolder, drawerEntries, openApp, routePaths, screenshot, serve, waitDrawn, withBrowser } from './lib.mjs';
 

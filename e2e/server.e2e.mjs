@@ -10,8 +10,8 @@ import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { contentSecurityPolicy, hostFiles, pageFile, pictureHosts } from '../scripts/lib/hostRules.mjs';
-import { startServer } from '../scripts/lib/server.mjs';
+import { contentSecurityPolicy, hostFiles, pageFile, pictureHosts } from '../web/host/hostRules.mjs';
+import { startServer } from '../web/host/server.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
 const inlineScript = "document.body.dataset.ready = 'yes';";

@@ -1,9 +1,9 @@
-// The style text that the build writes into each page it draws (scripts/lib/prerender.mjs).
+// The style text that the build writes into each page it draws (web/page/prerender.mjs).
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { launchChromium } from '../scripts/lib/chromium.mjs';
-import { styleText } from '../scripts/lib/prerender.mjs';
+import { launchChromium } from '../web/page/chromium.mjs';
+import { styleText } from '../web/page/prerender.mjs';
 
 let browser;
 before(async () => (browser = await launchChromium()));

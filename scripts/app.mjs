@@ -3,6 +3,6 @@ import { ensureInstalled, exportWeb, root } from './lib/setup.mjs';
 
 ensureInstalled();
 await exportWeb();
-const { startServer } = await import('./lib/server.mjs');
+const { startServer } = await import('../web/host/server.mjs');
 const { url } = await startServer({ root: `${root}/dist`, port: Number(process.env.PORT ?? 8080) });
 console.log(`Zestora is being served at ${url}`);

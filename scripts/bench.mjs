@@ -44,9 +44,9 @@ ensureChromium();
 const build = !process.argv.includes('--no-build');
 if (build) await exportWeb();
 
-const { launchChromium } = await import('./lib/chromium.mjs');
+const { launchChromium } = await import('../web/page/chromium.mjs');
 const { benchTakeover } = await import('./lib/bench-takeover.mjs');
-const { startServer } = await import('./lib/server.mjs');
+const { startServer } = await import('../web/host/server.mjs');
 
 // Each app with the text that shows its home: Zestora's first carousel, the bare app's one text.
 const apps = [{ name: 'Zestora', dist: join(root, 'dist'), homeText: 'Fine Dining' }];

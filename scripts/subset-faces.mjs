@@ -16,7 +16,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-import { faceRule, writePageFaces } from './lib/faces.mjs';
+import { faceRule, writePageFaces } from '../web/page/faces.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 

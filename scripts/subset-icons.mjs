@@ -3,14 +3,14 @@
 // megabytes; the app draws a few dozen glyphs. Phones take TrueType cuts from
 // assets/fonts/icons; the web takes woff2 cuts from public/fonts/icons, named in
 // public/index.html between its "icon faces" marks (each drawn page carries the
-// glyphs its own screen draws itself: scripts/lib/prerender.mjs).
+// glyphs its own screen draws itself: web/page/prerender.mjs).
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
-import { faceRule, writePageFaces } from './lib/faces.mjs';
+import { faceRule, writePageFaces } from '../web/page/faces.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);

@@ -16,9 +16,9 @@ run('node', ['scripts/map-page.mjs', '--check']);
 // The generated Android and iOS projects, read in a temporary folder.
 run('node', ['--test', 'scripts/native-projects.test.mjs']);
 // How the pages drawn at build time turn a drawing's numbers into sizes of the frame.
-run('node', ['--test', 'scripts/lib/fluidStyles.test.mjs']);
+run('node', ['--test', 'web/page/fluidStyles.test.mjs']);
 // What a drawn page keeps of the app's sheet, of the plain page's text and of its faces.
-run('node', ['--test', 'scripts/lib/pageText.test.mjs']);
+run('node', ['--test', 'web/page/pageText.test.mjs']);
 // The phone bundles prove that the native code paths compile (Hermes bytecode on Android).
 for (const platform of ['android', 'ios']) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {

@@ -35,6 +35,17 @@ export function useLongWait(): boolean {
   return useSyncExternalStore(subscribe, isLong, isLong);
 }
 
+// Bumped to drop every move still waiting for its screen's code.
+let dropped = 0;
+
+/** Drops every move still waiting for its screen's code (the person touched the app meanwhile): none of them happens any more. */
+export function dropWaitingMoves(): void {
+  dropped++;
+}
+
+/** A count that changes each time the waiting moves are dropped: a move that sees it change no longer happens. */
+export const waitingMovesDropped = (): number => dropped;
+
 /** Runs `task` once the page is idle (at once, in a task of its own, where the browser cannot tell). */
 export function whenIdle(task: () => void) {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(task);

@@ -1,6 +1,6 @@
 import { startTransition, useEffect, useState } from 'react';
 
-import { takingOverScrolledPage } from '@/app/takeover';
+import { takingOverScrolledPage } from '@/web/browser/takeover';
 
 /**
  * How many of a component's `total` parts it draws: `first` in the frame that first shows it,

@@ -8,8 +8,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { pageBeforeApp } from '../../e2e/lib.mjs';
-import { chromiumPath, waitDrawn } from './chromium.mjs';
-import { pictureHosts } from './hostRules.mjs';
+import { chromiumPath, waitDrawn } from '../../web/page/chromium.mjs';
+import { pictureHosts } from '../../web/host/hostRules.mjs';
 import { differingShare } from './pixels.mjs';
 
 const photo = readFileSync(new URL('../../e2e/fixtures/photo.jpg', import.meta.url));

@@ -5,8 +5,8 @@ import { cpSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { writeServiceWorker } from './serviceWorker.mjs';
-import { startServer } from './server.mjs';
+import { writeServiceWorker } from '../../web/worker/serviceWorker.mjs';
+import { startServer } from '../../web/host/server.mjs';
 
 const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 

@@ -13,8 +13,8 @@ import { createServer } from 'node:https';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchChromium } from './chromium.mjs';
-import { pictureHosts } from './hostRules.mjs';
+import { launchChromium } from '../../web/page/chromium.mjs';
+import { pictureHosts } from '../../web/host/hostRules.mjs';
 import { root } from './setup.mjs';
 
 const photo = readFileSync(join(root, 'e2e/fixtures/photo.jpg'));

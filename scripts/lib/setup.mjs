@@ -6,7 +6,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync 
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { appAddresses, hostFiles } from './hostRules.mjs';
+import { appAddresses, hostFiles } from '../../web/host/hostRules.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 
@@ -47,14 +47,14 @@ export async function exportWeb() {
   // Expo's notes on the export, for its phone updates: no part of the web app.
   rmSync(join(dist, 'metadata.json'), { force: true });
   // The project's packages are in by now.
-  const { prerenderPages } = await import('./prerender.mjs');
+  const { prerenderPages } = await import('../../web/page/prerender.mjs');
   const pages = await prerenderPages(dist, appAddresses);
   const files = readdirSync(dist, { recursive: true })
     .filter((name) => statSync(join(dist, name)).isFile())
     .map((name) => `/${name.split('\\').join('/')}`);
   for (const [name, text] of Object.entries(hostFiles(pages, files))) writeFileSync(join(dist, name), text);
   // Workbox is one of the project's packages, installed by now.
-  const { writeServiceWorker } = await import('./serviceWorker.mjs');
+  const { writeServiceWorker } = await import('../../web/worker/serviceWorker.mjs');
   await writeServiceWorker(join(root, 'dist'));
 }
 

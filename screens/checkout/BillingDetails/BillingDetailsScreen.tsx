@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { screenTitles } from '@/app/routing/routes';
 import { Icon } from '@/controls/Icon';
-import { movingPress } from '@/controls/focus/movePress';
+import { movingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { buttonTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';

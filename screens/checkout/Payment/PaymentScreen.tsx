@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
-import { movingPress } from '@/controls/focus/movePress';
+import { movingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { buttonTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';

@@ -21,7 +21,7 @@ import { TopBand } from '@/theme/TopBand';
 import { CategoryTile, FramedCard } from './HomeCards';
 import { homeCategories, homeSections, type HomeCard, type HomeCategory, type HomeSection } from './homeData';
 import { styles } from './styles';
-import { movingPress } from '@/controls/focus/movePress';
+import { movingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const menuButtonStyle = dimmedWhenPressed();

@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { headings } from '@/controls/focus/heading';
-import { movingPress } from '@/controls/focus/movePress';
+import { movingPress } from '@/web/browser/movePress';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';

@@ -20,7 +20,7 @@ import { TopBand } from '@/theme/TopBand';
 import { diningTrendListings, localCuisineListings } from './listings';
 import { SortSheet } from './SortSheet';
 import { styles } from './styles';
-import { movingPress } from '@/controls/focus/movePress';
+import { movingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const footerButtonStyle = dimmedWhenPressed([T.fIconsRow, styles.footerButton]);

@@ -1,7 +1,9 @@
 import { startTransition } from 'react';
 
-import { NavigationService } from './routing/NavigationService';
-import { dropWaitingMoves } from './screenChunks';
+import { NavigationService } from '@/app/routing/NavigationService';
+import { dropWaitingMoves } from '@/app/routing/waits';
+
+import { inTask } from './tasks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
 // its first frame, where one it does not waits for a load of its own.
@@ -196,9 +198,7 @@ export function appDrawn(): void {
   const step = onFirstFrame;
   onFirstFrame = null;
   if (!step) return;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = step;
-  channel.port2.postMessage(null);
+  inTask(step);
 }
 
 /**

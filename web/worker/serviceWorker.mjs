@@ -1,7 +1,7 @@
-// The web app's service worker, dist/sw.js: the worker's own source (worker/sw.mjs) bundled with
+// The web app's service worker, dist/sw.js: the worker's own source (sw.mjs beside it) bundled with
 // the Workbox pieces it takes, and Workbox's list of every file of the export written into it
 // (injectManifest), so that after one visit the app opens with no network. The page registers it
-// once it is idle (app/keepOffline.web.ts).
+// once it is idle (web/browser/keepOffline.web.ts).
 //
 // Versions: every page, script, face and picture of an export is kept in the precache, the
 // scripts by their hashed names and the rest with a revision. A new export's worker installs
@@ -20,7 +20,7 @@ import terser from '@rollup/plugin-terser';
 import { rollup } from 'rollup';
 import { injectManifest } from 'workbox-build';
 
-import { appAddresses, corsPictureHosts, hashedFile, unpublished } from './hostRules.mjs';
+import { appAddresses, corsPictureHosts, hashedFile, unpublished } from '../host/hostRules.mjs';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 /** A remote host of `pictureHosts`, a leading `*.` standing for any subdomain, as a pattern's source. */
@@ -57,7 +57,7 @@ export async function writeServiceWorker(dist, { navigationPreload = false } = {
   const scratch = mkdtempSync(join(tmpdir(), 'zestora-sw-'));
   try {
     const bundle = await rollup({
-      input: new URL('./worker/sw.mjs', import.meta.url).pathname,
+      input: new URL('./sw.mjs', import.meta.url).pathname,
       plugins: [
         nodeResolve({ browser: true }),
         replace({

@@ -9,7 +9,7 @@ import { cleanupOutdatedCaches, getCacheKeyForURL, precacheAndRoute } from 'work
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { CacheFirst, NetworkFirst } from 'workbox-strategies';
 
-import { pageOf, resolvedPath } from '../addresses.mjs';
+import { pageOf, resolvedPath } from '../host/addresses.mjs';
 
 /**
  * Written in by the build: `build`, the export's main script, that its pages name; `addresses`,

@@ -15,8 +15,8 @@ import subsetFont from 'subset-font';
 import { launchChromium, waitDrawn } from './chromium.mjs';
 import { faceRule, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
-import { pageFile } from './hostRules.mjs';
-import { startServer } from './server.mjs';
+import { pageFile } from '../host/hostRules.mjs';
+import { startServer } from '../host/server.mjs';
 
 /** How many windows draw at once. */
 const drawingAtOnce = 4;

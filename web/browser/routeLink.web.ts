@@ -3,7 +3,7 @@ import type { GestureResponderEvent, PressableProps } from 'react-native';
 import { NavigationService } from '@/app/routing/NavigationService';
 import { routeAddress, type ScreenRouteName } from '@/app/routing/routes';
 
-import { moveAfterPaint, pressLookHold } from './focus/movePress';
+import { moveAfterPaint, pressLookHold } from './movePress';
 
 /**
  * A press the browser keeps for itself: with Ctrl or ⌘ a new tab, with Shift a new window, with

@@ -1,7 +1,7 @@
-import { asksWithCors } from './routing/remotePictures';
-import { whenIdle } from './routing/waits';
+import { asksWithCors } from '@/app/routing/remotePictures';
+import { whenIdle } from '@/app/routing/waits';
 
-/** The export this page runs, by its main script, which the export's worker knows too (scripts/lib/serviceWorker.mjs). */
+/** The export this page runs, by its main script, which the export's worker knows too (web/worker/serviceWorker.mjs). */
 const build = () => document.querySelector<HTMLScriptElement>('script[src^="/_expo/static/js/web/index-"]')?.getAttribute('src');
 
 /** Asks the worker a question and waits a moment for its answer: a worker of an older export answers none (null). */
@@ -78,7 +78,7 @@ async function keep() {
 /**
  * Once the first screen is shown, the page has loaded and it is idle: registers the service
  * worker that keeps the app in the browser for visits without a network (written by the
- * export, scripts/lib/serviceWorker.mjs). Its code comes in a chunk of its own, so that the
+ * export, web/worker/serviceWorker.mjs). Its code comes in a chunk of its own, so that the
  * first load weighs what it did. Never in development, whose server has no worker.
  */
 export function keepOffline() {

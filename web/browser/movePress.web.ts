@@ -1,5 +1,7 @@
 import type { PressableProps } from 'react-native';
 
+import { afterNextFrame } from './tasks';
+
 /**
  * How long a control that moves keeps its pressed look once released. A quick tap would otherwise
  * press and release it in one task, and no frame would ever show it pressed. The move runs in a
@@ -31,16 +33,7 @@ export function moveAfterPaint(move: () => void): void {
   }
   const asked = waiting !== null;
   waiting = move;
-  if (asked) return;
-  requestAnimationFrame(() => {
-    // The frame callback runs before the frame is drawn; the posted task runs after it.
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      runWaiting();
-    };
-    channel.port2.postMessage(null);
-  });
+  if (!asked) afterNextFrame(runWaiting);
 }
 
 /** The press of a button that moves (opens the drawer, or moves on from a form), with the pressed look such a move has. */

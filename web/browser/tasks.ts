@@ -1,0 +1,27 @@
+// The page's own tasks, for work that must come after the browser has drawn or answered input.
+// Web only: phones have no MessageChannel, and nothing of theirs waits this way.
+
+/**
+ * Runs `run` in a task of its own: a message posted to the page itself, which the browser runs
+ * after any input waiting (a tap is answered first) and, unlike a chain of timers, never holds back.
+ */
+export function inTask(run: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
+}
+
+/** A task of its own, as a promise (`inTask`). */
+export const nextTask = (): Promise<void> => new Promise((resolve) => inTask(resolve));
+
+/**
+ * Runs `run` in a task after the next frame has been drawn: the frame callback runs before the
+ * frame is drawn, and the task it posts after. A hidden page draws no frames; there `run` runs at once.
+ */
+export function afterNextFrame(run: () => void): void {
+  if (document.visibilityState === 'hidden') run();
+  else requestAnimationFrame(() => inTask(run));
+}
