@@ -1,3 +1,5 @@
+import { iconFacePrefix } from '@/web/names.mjs';
+
 /**
  * Whether the faces are in. The page itself declares every face under a stable address,
  * with `font-display: block`, and preloads those the home draws (public/index.html), beside
@@ -14,7 +16,7 @@ export function useFontsReady(): boolean {
 // them, so that none comes in the middle of a move.
 function fetchIconFaces() {
   document.fonts.forEach((face) => {
-    if (face.family.includes('ZIcons-') && face.status === 'unloaded') face.load().catch(() => {});
+    if (face.family.startsWith(iconFacePrefix) && face.status === 'unloaded') face.load().catch(() => {});
   });
 }
 if (typeof PerformanceObserver !== 'undefined' && PerformanceObserver.supportedEntryTypes?.includes('paint'))

@@ -2,12 +2,13 @@ import { memo } from 'react';
 import { StyleSheet, Text, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
 import { keyedStyles } from '@/theme/keyedStyles';
+import { iconFacePrefix } from '@/web/names.mjs';
 
 import { type IconFamily, type IconRef } from './iconGlyphs';
 import maps from './iconMaps.generated.json';
 
 /** The face each family draws from: its own cut-down font (see scripts/subset-icons.mjs). */
-export const iconFontFamily = (family: IconFamily) => `ZIcons-${family}`;
+export const iconFontFamily = (family: IconFamily) => `${iconFacePrefix}${family}`;
 
 const faces = StyleSheet.create(
   Object.fromEntries(

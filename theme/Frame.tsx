@@ -3,10 +3,11 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { frameInset, frameOf, frameMaxWidth } from '@/web/names.mjs';
+
 import { colors } from './tokens';
 
-/** The widest the app is drawn: its layouts are a phone's, so a wider window shows it centred. */
-export const frameMaxWidth = 480;
+export { frameMaxWidth };
 
 export type FrameSize = {
   width: number;
@@ -15,11 +16,7 @@ export type FrameSize = {
   left: number;
 };
 
-/** The frame a window of this size shows: the window itself up to `frameMaxWidth`, centred beyond. */
-export function frameOf(window: { width: number; height: number }): FrameSize {
-  const width = Math.min(window.width, frameMaxWidth);
-  return { width, height: window.height, left: (window.width - width) / 2 };
-}
+export { frameOf };
 
 const FrameContext = createContext<FrameSize | null>(null);
 
@@ -46,8 +43,8 @@ export function AppFrame({ children }: { children: ReactNode }) {
   const frameInsets = useMemo(
     () => ({
       ...insets,
-      left: Math.max(0, insets.left - frame.left),
-      right: Math.max(0, insets.right - frame.left),
+      left: frameInset(insets.left, frame.left),
+      right: frameInset(insets.right, frame.left),
     }),
     [insets, frame.left],
   );

@@ -2,6 +2,7 @@
 // window: each number that follows the frame's size or the phone's safe-area insets becomes the
 // CSS expression that gives it, of the custom properties below. A pure module: prerender.mjs
 // draws, this reads the numbers.
+import { frameInset, frameMaxWidth, frameOf } from '../names.mjs';
 
 /** The sizes a drawing's numbers may follow, each with the custom property the page defines for it. */
 export const sizes = {
@@ -34,8 +35,7 @@ export const drawingWindows = {
     { width: 1440, height: 900 },
   ],
 };
-/** The widest frame the app draws in (theme/Frame.tsx's `frameMaxWidth`). */
-export const frameMaxWidth = 480;
+export { frameMaxWidth };
 
 /**
  * The custom properties, as the app reckons them: the frame is the window up to 480 wide, as
@@ -52,15 +52,14 @@ export const sizeProperties = [
 
 /** The sizes of the frame a window of this size, with these insets, shows (as theme/Frame.tsx reckons them). */
 export function sizesOf({ width, height, insets = {} }) {
-  const frameWidth = Math.min(width, frameMaxWidth);
-  const ground = (width - frameWidth) / 2;
+  const frame = frameOf({ width, height });
   return {
-    frameWidth,
-    frameHeight: height,
+    frameWidth: frame.width,
+    frameHeight: frame.height,
     insetTop: insets.top ?? 0,
     insetBottom: insets.bottom ?? 0,
-    insetLeft: Math.max(0, (insets.left ?? 0) - ground),
-    insetRight: Math.max(0, (insets.right ?? 0) - ground),
+    insetLeft: frameInset(insets.left ?? 0, frame.left),
+    insetRight: frameInset(insets.right ?? 0, frame.left),
   };
 }
 
