@@ -80,8 +80,8 @@ module.exports = defineConfig([
         {
           paths: [windowSize],
           patterns: [
-            // Only the leaf, by its alias; and the app's settings (app.json) beside the project.
-            { regex: '^(@/(?!app/routing/)|\\.\\./(?!\\.\\./app\\.json$))', message },
+            // Only the leaf, by its alias, the web room's own names and the app's settings (app.json).
+            { regex: '^(@/(?!app/routing/|web/names\\.mjs$)|\\.\\./(?!names\\.mjs$|\\.\\./app\\.json$))', message },
           ],
         },
       ],

@@ -3,6 +3,8 @@ import { startTransition } from 'react';
 import { NavigationService } from '@/app/routing/NavigationService';
 import { dropWaitingMoves } from '@/app/routing/waits';
 
+import { beforeAppAttribute, loadingFrameId, tappedAttribute } from '../names.mjs';
+
 import { inTask } from './tasks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
@@ -46,9 +48,9 @@ type Scroll = { mark: Mark; top: number; left: number };
 /** What a person did on the page's drawing before the app ran: typed text, the focus and caret, scroll offsets, a tap. */
 type BeforeApp = { fields: Field[]; focus: Focus | null; scrolls: Scroll[]; tapped: Mark | null };
 
-/** The drawing the window shows (a page may hold one for each width), or none on the plain page. */
+/** The page's drawing of its screen (or the plain page's loading frame) that the window shows, if the app has not replaced it. */
 function shownDrawing(root: HTMLElement): Element | undefined {
-  return [...root.querySelectorAll(':scope > [data-before-app]')].find((d) => getComputedStyle(d).display !== 'none');
+  return [...root.querySelectorAll(`:scope > [${beforeAppAttribute}]`)].find((d) => getComputedStyle(d).display !== 'none');
 }
 
 function noteBeforeApp(drawing: Element): BeforeApp {
@@ -69,7 +71,7 @@ function noteBeforeApp(drawing: Element): BeforeApp {
   for (const element of drawing.querySelectorAll('*'))
     if (element.scrollTop || element.scrollLeft)
       scrolls.push({ mark: markOf(element, drawing), top: element.scrollTop, left: element.scrollLeft });
-  const tap = drawing.querySelector('[data-tapped]');
+  const tap = drawing.querySelector(`[${tappedAttribute}]`);
   return { fields, focus, scrolls, tapped: tap && markOf(tap, drawing) };
 }
 
@@ -221,7 +223,7 @@ export function takeOver(draw: Draw): void {
   const drawing = root && shownDrawing(root);
   if (!root) return;
   // The plain page's loading frame holds nothing to carry over: the app's first frame replaces it.
-  if (!drawing || drawing.id === 'loading-frame') {
+  if (!drawing || drawing.id === loadingFrameId) {
     startTransition(() => {
       draw(root);
     });
