@@ -5,7 +5,7 @@
 // - Phones: TrueType cuts in assets/fonts, from the whole faces that their makers publish,
 //   kept in scripts/fonts.
 // - The web: woff2 cuts in public/fonts, from the same faces' Latin files in @fontsource, and
-//   the page's rules for them (public/index.html, between its "text faces" marks). A typed face
+//   the page's rules for them (web/page/plain/textFaces.css, in public/index.html). A typed face
 //   comes in two files: the app's own characters with the rest of Basic Latin, which every
 //   first view draws, and the other characters a person may type, which the browser fetches
 //   only for a text that has one.
@@ -80,4 +80,4 @@ for (const [face, [source, webSource, fields]] of Object.entries(faces)) {
   }
 }
 
-writePageFaces(root, 'text faces', webRules);
+await writePageFaces('textFaces.css', webRules);

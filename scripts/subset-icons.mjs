@@ -2,7 +2,7 @@
 // writes the small fonts plus their name-to-codepoint maps. The full fonts are
 // megabytes; the app draws a few dozen glyphs. Phones take TrueType cuts from
 // assets/fonts/icons; the web takes woff2 cuts from public/fonts/icons, named in
-// public/index.html between its "icon faces" marks (each drawn page carries the
+// web/page/plain/iconFaces.css, in public/index.html (each drawn page carries the
 // glyphs its own screen draws itself: web/page/prerender.mjs).
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -45,6 +45,6 @@ for (const [family, names] of Object.entries(families)) {
   writeFileSync(join(webDir, `${family}.woff2`), await subsetFont(font, text, { targetFormat: 'woff2' }));
   webFaces.push(faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`));
 }
-writePageFaces(root, 'icon faces', webFaces);
+await writePageFaces('iconFaces.css', webFaces);
 writeFileSync(join(root, 'controls/iconMaps.generated.json'), JSON.stringify(maps, null, 2) + '\n');
 console.log('icon fonts written for', Object.keys(maps).join(', '));

@@ -5,8 +5,10 @@ import { ensureChromium, ensureInstalled, exportWeb, run } from './lib/setup.mjs
 ensureInstalled();
 // Early, so that a machine without a browser hears so before the long steps.
 ensureChromium();
-// The phones' and the web's screen tables are the ones the route table writes.
+// The phones' and the web's screen tables are the ones the route table writes, and the plain page
+// the one its sources write.
 run('node', ['scripts/routes.mjs', '--check']);
+run('node', ['scripts/page.mjs', '--check']);
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.']);

@@ -1,8 +1,7 @@
 // The @font-face rules that the page declares the app's faces by: the faces cut to the characters
 // the app draws (scripts/subset-faces.mjs), and each drawn page's own icon glyphs (prerender.mjs);
-// and the writing of those rules into public/index.html, from which every page is made.
-import { readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// and the writing of those rules beside the plain page's other sources (plain/).
+import { writeFileSync } from 'node:fs';
 
 /** The code points of `chars` as a CSS unicode-range, runs of neighbours joined. */
 export function unicodeRange(chars) {
@@ -33,17 +32,12 @@ export function faceRule(family, src, chars) {
 }
 
 /**
- * Writes `rules` into public/index.html between its marks for `kind` ("text faces", "icon faces"),
- * in place of the rules there.
+ * Writes `rules` as the plain page's faces of one kind (`file`: textFaces.css, iconFaces.css, beside
+ * the page's other sources in plain/), and the plain page anew.
  */
-export function writePageFaces(root, kind, rules) {
-  const pagePath = join(root, 'public/index.html');
-  const page = readFileSync(pagePath, 'utf8');
-  const start = `      /* ${kind}: start */\n`;
-  const end = `      /* ${kind}: end */`;
-  if (!page.includes(start) || !page.includes(end)) throw new Error(`public/index.html has lost its ${kind} marks`);
-  writeFileSync(
-    pagePath,
-    page.slice(0, page.indexOf(start) + start.length) + rules.join('\n') + '\n' + page.slice(page.indexOf(end)),
-  );
+export async function writePageFaces(file, rules) {
+  const css = rules.map((rule) => rule.replace(/^ {6}/gm, '')).join('\n') + '\n';
+  writeFileSync(new URL(`plain/${file}`, import.meta.url), css);
+  const { writePlainPage } = await import('./plain/document.mjs');
+  await writePlainPage();
 }

@@ -1,0 +1,113 @@
+// The plain page: the template that the web export fills with its scripts (public/index.html,
+// written from here by npm run page), and from which the page build draws every address's page.
+// Expo fills in %LANG_ISO_CODE% and %WEB_TITLE% and adds the app's script tags before </body>.
+import { readFileSync, writeFileSync } from 'node:fs';
+
+import { format, resolveConfig } from 'prettier';
+
+import {
+  beforeAppAttribute,
+  iconFacePrefix,
+  loadFailureId,
+  loadingFrameId,
+  pageEndMarker,
+  tappedAttribute,
+} from '../../names.mjs';
+
+import { inline, loadFaces, standInForApp } from './scripts.mjs';
+import { focusStyle, resetStyle } from './styles.mjs';
+
+const indent = (text, by) =>
+  text
+    .split('\n')
+    .map((line) => (line ? ' '.repeat(by) + line : line))
+    .join('\n');
+
+const speculationRules = JSON.stringify({
+  prefetch: [{ where: { selector_matches: `[${beforeAppAttribute}] a[href]` }, eagerness: 'moderate' }],
+})
+  .replace(/":/g, '": ')
+  .replace(/,"/g, ', "')
+  .replace(/^\{/, '{ ')
+  .replace(/\}$/, ' }')
+  .replace(/\[\{/g, '[{ ')
+  .replace(/\}\]/g, ' }]')
+  .replace(/\{"selector/g, '{ "selector')
+  .replace(/"\}, "eager/g, '" }, "eager');
+
+/** The plain page, as public/index.html holds it. */
+export function plainPage() {
+  return `<!doctype html>
+<html lang="%LANG_ISO_CODE%">
+  <head>
+    <!-- Written by npm run page from web/page/plain/: change those sources, then run it. -->
+    <meta charset="utf-8" />
+    <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
+    <!-- viewport-fit=cover: a phone browser reports the notch and home-indicator insets, which the screens keep clear of. -->
+    <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
+    <meta name="theme-color" content="#ff3e73" />
+    <title>%WEB_TITLE%</title>
+    <link rel="icon" type="image/png" href="/favicon.png" />
+    <link rel="apple-touch-icon" href="/icons/icon-192.png" />
+    <link rel="manifest" href="/manifest.webmanifest" />
+    <!--
+      What the home draws first, fetched beside the JavaScript instead of after it: the text faces
+      declared below and the top band's picture, at the addresses that
+      theme/BackgroundPicture.web.tsx draws, so that each file is fetched once.
+    -->
+    <link rel="preload" as="font" type="font/woff2" href="/fonts/Montserrat-Regular.woff2" crossorigin />
+    <link rel="preload" as="font" type="font/woff2" href="/fonts/Montserrat-SemiBold.woff2" crossorigin />
+    <link rel="preload" as="image" type="image/svg+xml" href="/images/background.svg" fetchpriority="high" />
+    <style id="expo-reset">
+${indent(resetStyle, 6)}
+    </style>
+    <style id="focus">
+${indent(focusStyle, 6)}
+    </style>
+    <script>
+${indent(inline(loadFaces, { iconFacePrefix }), 6)}
+    </script>
+    <!--
+      Until the app runs, a link of the page's drawing is a plain link to its screen's page, which
+      the browser fetches ahead once a pointer rests on the link or presses it, where it knows how.
+      The app's own links move within it and match no rule.
+    -->
+    <script type="speculationrules">
+      ${speculationRules}
+    </script>
+  </head>
+
+  <body>
+    <noscript>You need to enable JavaScript to run this app.</noscript>
+    <div id="root">
+      <div id="${loadingFrameId}" role="status" ${beforeAppAttribute}>
+        <span></span>
+        <div></div>
+      </div>
+      ${pageEndMarker}
+    </div>
+    <template id="${loadFailureId}-state">
+      <div id="${loadFailureId}" role="alert" ${beforeAppAttribute}>
+        <p>This page could not be loaded. Check your connection and try again.</p>
+        <button type="button">Try again</button>
+      </div>
+    </template>
+    <script>
+${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, loadingFrameId, loadFailureId }), 6)}
+    </script>
+  </body>
+</html>
+`;
+}
+
+const file = new URL('../../../public/index.html', import.meta.url);
+
+/**
+ * Writes the plain page into public/index.html, laid out as the formatter lays it out; with
+ * `check`, only tells whether the page there is that one.
+ */
+export async function writePlainPage({ check = false } = {}) {
+  const page = await format(plainPage(), { ...(await resolveConfig(file.pathname)), filepath: file.pathname });
+  if (!check) writeFileSync(file, page);
+  return !check || readFileSync(file, 'utf8') === page;
+}

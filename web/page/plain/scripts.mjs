@@ -1,0 +1,74 @@
+// The plain page's own scripts, which every page carries inline: each is a function of the names
+// the page shares (../../names.mjs), written into the page as its source text and called with
+// them (`inline()`), so a function here uses nothing but its argument and the browser's own globals.
+
+/** In the head: the home's faces made ready as soon as their files are in, so that the first frame draws its text. */
+export function loadFaces({ iconFacePrefix }) {
+  for (const face of [
+    'Montserrat-Regular',
+    'Montserrat-SemiBold',
+    `${iconFacePrefix}FontAwesome`,
+    `${iconFacePrefix}MaterialIcons`,
+    `${iconFacePrefix}MaterialCommunityIcons`,
+  ])
+    document.fonts.load(`16px '${face}'`);
+}
+
+/**
+ * At the end of the body. Until the app runs, the page stands in for it with what the build drew
+ * of the address's screen (or the loading frame). A link moves at once, as any link does. A tap on
+ * another control of it keeps that control in its pressed look, under a thin running mark, until
+ * the app takes over and presses the app's own control (web/browser/takeover.web.ts): the last one
+ * tapped, whose look alone stays. The remote photos are asked for only once the page has painted,
+ * so that its first paint's faces and pictures have the line to themselves: those in view then,
+ * those the build left off the first view once scrolled into view, so that they never stand in the
+ * app's scripts' way. A first-load script that fails, or an app that has not come long after the
+ * page has, turns the page into the app's error state.
+ */
+export function standInForApp({ beforeAppAttribute, tappedAttribute, loadingFrameId, loadFailureId }) {
+  const controls = '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],a[href],button';
+  const before = () => document.querySelector(`#root > [${beforeAppAttribute}]`);
+  addEventListener(
+    'click',
+    (event) => {
+      const control = event.target.closest?.(controls);
+      if (!control?.closest(`[${beforeAppAttribute}]`) || control.closest(`#${loadFailureId}`) || control.matches('a[href]'))
+        return;
+      event.preventDefault();
+      event.stopPropagation();
+      document.querySelector(`#root [${tappedAttribute}]`)?.removeAttribute(tappedAttribute);
+      control.setAttribute(tappedAttribute, '');
+    },
+    true,
+  );
+  const offView = new IntersectionObserver((seen) => {
+    for (const { isIntersecting, target } of seen)
+      if (isIntersecting) {
+        offView.unobserve(target);
+        target.src = target.dataset.src;
+      }
+  });
+  const photos = () => {
+    for (const img of document.querySelectorAll('#root img[data-src]')) offView.observe(img);
+  };
+  if (PerformanceObserver.supportedEntryTypes?.includes('paint'))
+    new PerformanceObserver((_, painted) => {
+      painted.disconnect();
+      photos();
+    }).observe({ type: 'paint', buffered: true });
+  else requestAnimationFrame(() => setTimeout(photos));
+  const fail = () => {
+    const root = document.getElementById('root');
+    if (!before() || root.querySelector(`#${loadFailureId}`)) return;
+    root.replaceChildren(document.getElementById(`${loadFailureId}-state`).content.cloneNode(true));
+    root.querySelector('button').addEventListener('click', () => location.reload());
+  };
+  addEventListener('error', (event) => event.target instanceof HTMLScriptElement && event.target.defer && fail(), true);
+  addEventListener('load', () => setTimeout(fail, 10_000));
+  setTimeout(fail, 30_000);
+  // Said once, politely, by a screen reader.
+  setTimeout(() => document.querySelector(`#${loadingFrameId} > span`)?.append('Loading'));
+}
+
+/** A script of this module as the page carries it: its source, called with the names. */
+export const inline = (script, names) => `(${script})(${JSON.stringify(names)});`;
