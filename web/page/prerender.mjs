@@ -15,6 +15,7 @@ import subsetFont from 'subset-font';
 import { launchChromium, waitDrawn } from './chromium.mjs';
 import { faceRule, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
+import { beforeAppAttribute, iconFacePrefix, pageEndMarker } from '../names.mjs';
 import { pageFile } from '../host/hostRules.mjs';
 import { startServer } from '../host/server.mjs';
 
@@ -321,11 +322,11 @@ function pageOf(shell, screen, iconFaces) {
     .replace('  <style id="page-screen">', (style) => `${carriedFaces(iconFaces)}${style}`);
   if (scriptPreloads.length && !page.includes(scriptPreloads[0]))
     throw new Error('public/index.html preloads no picture in its head, after which the scripts are asked for');
-  const root = /<div id="root">[\s\S]*?<!-- page: end -->/;
-  if (!root.test(page)) throw new Error('public/index.html has no "<!-- page: end -->" in its root');
+  const root = new RegExp(`<div id="root">[\\s\\S]*?${pageEndMarker}`);
+  if (!root.test(page)) throw new Error(`public/index.html has no "${pageEndMarker}" in its root`);
   return page.replace(
     root,
-    () => `<div id="root"><div class="page-screen" data-before-app>${screen.html}</div><!-- page: end -->`,
+    () => `<div id="root"><div class="page-screen" ${beforeAppAttribute}>${screen.html}</div>${pageEndMarker}`,
   );
 }
 
@@ -367,19 +368,20 @@ async function iconFacesOf(dist, shell, glyphs) {
   const carried = [];
   let page = shell;
   for (const [family, codes] of Object.entries(iconMaps)) {
-    const whole = faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`);
-    if (!page.includes(whole)) throw new Error(`public/index.html has lost its face ZIcons-${family}`);
-    const drawn = new Set(glyphs[`ZIcons-${family}`] ?? '');
+    const face = `${iconFacePrefix}${family}`;
+    const whole = faceRule(face, `/fonts/icons/${family}.woff2`);
+    if (!page.includes(whole)) throw new Error(`public/index.html has lost its face ${face}`);
+    const drawn = new Set(glyphs[face] ?? '');
     const rest = Object.values(codes)
       .map((code) => String.fromCodePoint(code))
       .filter((ch) => !drawn.has(ch));
-    page = page.replace(whole, () => (rest.length ? faceRule(`ZIcons-${family}`, `/fonts/icons/${family}.woff2`, rest) : ''));
+    page = page.replace(whole, () => (rest.length ? faceRule(face, `/fonts/icons/${family}.woff2`, rest) : ''));
     if (!drawn.size) continue;
     const chars = [' ', ...drawn];
     const cut = await subsetFont(readFileSync(join(dist, 'fonts/icons', `${family}.woff2`)), chars.join(''), {
       targetFormat: 'woff2',
     });
-    carried.push({ family: `ZIcons-${family}`, data: cut.toString('base64'), chars });
+    carried.push({ family: face, data: cut.toString('base64'), chars });
   }
   return { carried, page };
 }
@@ -428,7 +430,7 @@ export function rulesUsedBy(rules, html) {
  */
 export function withoutNotes(page) {
   return page
-    .replace(/[ \t]*<!--(?! page: end -->)[\s\S]*?-->\n?/g, '')
+    .replace(/[ \t]*<!--[\s\S]*?-->\n?/g, (comment) => (comment.includes(pageEndMarker) ? comment : ''))
     .replace(
       /(<style[^>]*>)([\s\S]*?)(<\/style>)/g,
       (_, open, css, close) => open + css.replace(/[ \t]*\/\*[\s\S]*?\*\/\n?/g, '') + close,
