@@ -58,9 +58,7 @@ export function Screen({
       <View style={{ height: insets.top, backgroundColor: statusBarColor[statusBar] }} />
       {header}
       <View style={styles.body} role="main">
-        {unseenTitle !== undefined && (
-          <ScreenHeading style={unseen}>{unseenTitle}</ScreenHeading>
-        )}
+        {unseenTitle !== undefined && <ScreenHeading style={unseen}>{unseenTitle}</ScreenHeading>}
         <View style={styles.body}>{children}</View>
         {footer !== undefined && foot(footer)}
       </View>
