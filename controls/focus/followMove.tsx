@@ -12,10 +12,13 @@ const afterTheSlide = 600;
  * nothing changes. `title` is the web's to say; phones read the heading itself.
  */
 export function followMove(route: string, _title: string): void {
-  setTimeout(() => {
-    const heading = screenHeadingOf(route);
-    if (heading) AccessibilityInfo.sendAccessibilityEvent(heading as HostInstance, 'focus');
-  }, afterTheSlide);
+  AccessibilityInfo.isScreenReaderEnabled().then((reading) => {
+    if (!reading) return;
+    setTimeout(() => {
+      const heading = screenHeadingOf(route);
+      if (heading) AccessibilityInfo.sendAccessibilityEvent(heading as HostInstance, 'focus');
+    }, afterTheSlide);
+  });
 }
 
 /** The web's live region that says a move; phones read the heading that takes the focus. */
