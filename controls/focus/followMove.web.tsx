@@ -6,6 +6,7 @@ import { screenHeadingOf } from './ScreenHeading';
 
 // What the live region says, and who draws it.
 let said = '';
+let clearing: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 const subscribe = (listener: () => void) => {
   listeners.add(listener);
@@ -14,6 +15,13 @@ const subscribe = (listener: () => void) => {
   };
 };
 const saying = () => said;
+const say = (text: string) => {
+  said = text;
+  listeners.forEach((listener) => listener());
+};
+
+// Once said, the title leaves the region, so that a reader going through the page does not meet it there.
+const heardBy = 5000;
 
 /** Whether `node` can hold the focus where it is: on the page, in no hidden or inert part. */
 const reachable = (node: Element) => node.isConnected && !node.closest('[aria-hidden="true"], [inert]');
@@ -24,12 +32,13 @@ const tries = 30;
 /**
  * After a move to the screen of route `route`: the focus goes to that screen's level-1 heading,
  * which takes it without becoming a Tab stop (Tab goes on from there), and the live region says
- * the screen's `title`. A heading not yet reachable is tried again at the next frames, unless
+ * the screen's `title` (and lets it go a few seconds later). A heading not yet reachable is tried again at the next frames, unless
  * the focus has meanwhile gone somewhere of its own (a failure message that takes it, the person).
  */
 export function followMove(route: string, title: string): void {
-  said = title;
-  listeners.forEach((listener) => listener());
+  say(title);
+  clearTimeout(clearing);
+  clearing = setTimeout(() => say(''), heardBy);
   let left = tries;
   const focus = () => {
     const heading = screenHeadingOf(route) as HTMLElement | undefined;
