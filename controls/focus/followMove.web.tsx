@@ -20,7 +20,8 @@ const say = (text: string) => {
   listeners.forEach((listener) => listener());
 };
 
-// Once said, the title leaves the region, so that a reader going through the page does not meet it there.
+// Once said, the title leaves the region, so that a reader going through the page does not
+// meet it there.
 const heardBy = 5000;
 
 /** Whether `node` can hold the focus where it is: on the page, in no hidden or inert part. */
@@ -32,8 +33,9 @@ const tries = 30;
 /**
  * After a move to the screen of route `route`: the focus goes to that screen's level-1 heading,
  * which takes it without becoming a Tab stop (Tab goes on from there), and the live region says
- * the screen's `title` (and lets it go a few seconds later). A heading not yet reachable is tried again at the next frames, unless
- * the focus has meanwhile gone somewhere of its own (a failure message that takes it, the person).
+ * the screen's `title` (and lets it go a few seconds later). A heading not yet reachable is
+ * tried again at the next frames, unless the focus has meanwhile gone somewhere of its own (a
+ * failure message that takes it, the person).
  */
 export function followMove(route: string, title: string): void {
   say(title);
