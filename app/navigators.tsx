@@ -90,7 +90,8 @@ function onStateChange(state: NavigationState | undefined) {
   const route = shownRoute(state);
   if (!started || !route?.key || route.key === shownKey) return;
   shownKey = route.key;
-  if (route.name in screenTitles) followMove(route.key, screenTitles[route.name as ScreenRouteName]);
+  // Said as the page's title, as a browser says a page that loads.
+  if (route.name in screenTitles) followMove(route.key, documentTitle(titleOptions[route.name as ScreenRouteName]));
 }
 
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */

@@ -235,13 +235,13 @@ describe('moves between screens', () => {
     ['/login', 'Forgot Password?', '/forgot-password', 'Forgot Password'],
   ];
   for (const [from, link, to, title] of moves)
-    it(`Enter on "${link}" at ${from}: the focus goes to the heading of ${to}, which is said as "${title}"; Back does the same`, async () => {
+    it(`Enter on "${link}" at ${from}: the focus goes to the heading "${title}" of ${to}, and its title is said; Back does the same`, async () => {
       const app = await openApp(from);
       const { page } = app;
       // A first load moves no focus and says nothing: the browser tells it.
       assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
       assert.deepEqual(await said(page), ['']);
-      const start = { title: await screenTitle(page), heading: (await where(page)).heading };
+      const start = { title: await page.title(), heading: (await where(page)).heading };
 
       await page.getByRole('link', { name: link, exact: true }).first().focus();
       await page.keyboard.press('Enter');
@@ -250,8 +250,8 @@ describe('moves between screens', () => {
       const now = await where(page);
       assert.ok(now.onHeading && !now.tabbable, `the focus is on "${now.focus}", the heading is "${now.heading}"`);
       assert.equal(now.heading, title);
-      assert.deepEqual(await said(page), [await screenTitle(page)]);
       assert.equal(await screenTitle(page), title);
+      assert.deepEqual(await said(page), [await page.title()], "the page's new title is said");
 
       await page.goBack();
       await page.waitForURL((url) => url.pathname === from);
@@ -278,7 +278,7 @@ describe('moves between screens', () => {
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === byButton);
     await headingFocused(page);
-    assert.deepEqual(await said(page), [await screenTitle(page)]);
+    assert.deepEqual(await said(page), [await page.title()]);
     await app.done();
   });
 });

@@ -9,7 +9,7 @@ const afterTheSlide = 600;
 /**
  * After a move, the screen reader's focus goes to the new screen's heading, which it reads out
  * (VoiceOver and TalkBack both move there on the `focus` event). Without a screen reader
- * nothing changes. `title` is the web's to say; phones read the heading itself.
+ * nothing changes. `title`, the page's title, is the web's to say; phones read the heading itself.
  */
 export function followMove(route: string, _title: string): void {
   AccessibilityInfo.isScreenReaderEnabled().then((reading) => {

@@ -33,7 +33,7 @@ const tries = 30;
 /**
  * After a move to the screen of route `route`: the focus goes to that screen's level-1 heading,
  * which takes it without becoming a Tab stop (Tab goes on from there), and the live region says
- * the screen's `title` (and lets it go a few seconds later). A heading not yet reachable is
+ * `title`, the page's new title (and lets it go a few seconds later). A heading not yet reachable is
  * tried again at the next frames, unless the focus has meanwhile gone somewhere of its own (a
  * failure message that takes it, the person).
  */
