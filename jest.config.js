@@ -1,6 +1,8 @@
 const shared = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // The web room's plain modules (web/names.mjs), which the app imports too, as the app's own code.
+  transform: { '\\.mjs$': 'babel-jest' },
   // Node's own test runner runs the build's tests (*.test.mjs): npm test.
   testPathIgnorePatterns: [
     '/node_modules/',

@@ -1,10 +1,11 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { followMove, MoveAnnouncer } from '@/controls/focus/followMove';
 import { useReducedMotion } from '@/controls/focus/reducedMotion';
 import { DrawerMenu } from '@/drawer/DrawerMenu';
 import { DrawerScene } from '@/drawer/DrawerScene';
@@ -54,13 +55,44 @@ function layOutCoveredScreens() {
 
 // On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown;
 // once they are in, the page keeps the app for visits without a network, and lays out the screens it keeps covered.
-const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
+const register = (nav: NavigationContainerRef<RootStackParamList> | null) => {
+  root = nav;
   NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
-const onReady = () =>
-  fetchAhead(screens).then(() => {
+};
+const onReady = () => {
+  started = true;
+  shownKey = shownRoute(root?.getRootState())?.key;
+  return fetchAhead(screens).then(() => {
     keepOffline();
     if (keepCoveredScreens) whenIdle(layOutCoveredScreens);
   });
+};
+
+type PartialState = { index?: number; routes: { key?: string; name: string; state?: PartialState }[] };
+
+/** The route of the screen shown in `state`, however deep it lies. */
+function shownRoute(state: PartialState | undefined): { key?: string; name: string } | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route?.state ? shownRoute(route.state) : route;
+}
+
+// The screen shown, once the app has started: a move is a change of it. Opening or closing the
+// drawer, or moving to the screen already shown, is none.
+let started = false;
+let shownKey: string | undefined;
+let root: NavigationContainerRef<RootStackParamList> | null = null;
+
+/**
+ * After a move between screens (a link, a button, the drawer, the browser's Back and Forward),
+ * the new screen takes the focus and is said. The page's first screen is neither: its load is.
+ */
+function onStateChange(state: NavigationState | undefined) {
+  const route = shownRoute(state);
+  if (!started || !route?.key || route.key === shownKey) return;
+  shownKey = route.key;
+  // Said as the page's title, as a browser says a page that loads.
+  if (route.name in screenTitles) followMove(route.key, documentTitle(titleOptions[route.name as ScreenRouteName]));
+}
 
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
@@ -117,9 +149,16 @@ export function buildRouteTable() {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppFrame>
-        <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={pageTitle}>
+        <NavigationContainer
+          ref={register}
+          onReady={onReady}
+          onStateChange={onStateChange}
+          linking={linking}
+          documentTitle={pageTitle}
+        >
           <RootStack />
         </NavigationContainer>
+        <MoveAnnouncer />
       </AppFrame>
     </SafeAreaProvider>
   );

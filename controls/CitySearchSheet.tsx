@@ -41,6 +41,9 @@ export const CitySearchSheet = forwardRef<SheetHandle, CitySearchSheetProps>(fun
           placeholder="search here"
           placeholderTextColor="rgba(0,0,0,0.07)"
           aria-label="search here"
+          enterKeyHint="search"
+          // Nothing to send: Enter leaves the focus in the field.
+          blurOnSubmit={false}
         />
         {/* Only a mark: the field has nothing to search. */}
         <Icon family="MaterialIcons" name="search" size={22} color={colors.lightGrey} />

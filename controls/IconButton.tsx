@@ -7,7 +7,7 @@ import { hitSlopFor } from './focus/hitSlop';
 import { Icon } from './Icon';
 import type { IconRef } from './iconGlyphs';
 import { pressProps } from './links';
-import { movingPress } from '@/web/browser/movePress';
+import { openingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from './focus/pressFeedback';
 import { fixedText } from '@/theme/tokens';
 
@@ -18,7 +18,7 @@ export type IconButtonProps = {
   /** The screen it leads to (a link on the web), or else what it does. */
   to?: ScreenRouteName;
   onPress?: () => void;
-  /** Its press opens a sheet or the drawer: the tap's frame shows it pressed, and the sheet comes after. */
+  /** Its press opens a sheet or the drawer: the tap's frame shows it pressed, and the sheet comes after; it says it opens a dialog. */
   moves?: boolean;
   size?: number;
   color?: ColorValue;
@@ -44,7 +44,7 @@ export const IconButton = memo(function IconButton({
 }: IconButtonProps) {
   const button = (
     <Pressable
-      {...(moves && onPress ? { role: 'button', ...movingPress(onPress) } : pressProps(to, onPress))}
+      {...(moves && onPress ? { role: 'button', ...openingPress(onPress) } : pressProps(to, onPress))}
       aria-label={label}
       hitSlop={hitSlopFor(size)}
       style={dimmedWhenPressed([styles.base, !children && style])}

@@ -47,10 +47,11 @@ type ChainLink = Required<Pick<TextInputProps, 'returnKeyType' | 'submitBehavior
   Pick<TextInputProps, 'onSubmitEditing'> & { ref: (field: TextInput | null) => void };
 
 /**
- * The return-key wiring of a run of fields: each but the last moves on to the
- * next and keeps the keyboard up; the last one is done and lets it go.
+ * The return-key wiring of a run of fields, one form: each but the last moves on to the
+ * next and keeps the keyboard up (Enter on the web); the last one is done, lets it go and
+ * does what the form's button does (`submit`).
  */
-export function useFieldChain(count: number): readonly ChainLink[] {
+export function useFieldChain(count: number, submit?: () => void): readonly ChainLink[] {
   const fields = useRef<(TextInput | null)[]>([]);
   return useMemo(
     () =>
@@ -58,7 +59,7 @@ export function useFieldChain(count: number): readonly ChainLink[] {
         const ref = (field: TextInput | null) => {
           fields.current[index] = field;
         };
-        if (index === count - 1) return { ref, returnKeyType: 'done', submitBehavior: 'blurAndSubmit' };
+        if (index === count - 1) return { ref, returnKeyType: 'done', submitBehavior: 'blurAndSubmit', onSubmitEditing: submit };
         return {
           ref,
           returnKeyType: 'next',
@@ -66,7 +67,7 @@ export function useFieldChain(count: number): readonly ChainLink[] {
           onSubmitEditing: () => fields.current[index + 1]?.focus(),
         };
       }),
-    [count],
+    [count, submit],
   );
 }
 

@@ -13,7 +13,8 @@ export type SearchBarProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-// The field keeps what is typed to itself; nothing reads it.
+// The field keeps what is typed to itself; nothing reads it. Enter in it does what the bar's
+// search glyph does, and the focus stays in the field until the city search takes it.
 /** The white search bar laid over the top band. */
 export const SearchBar = memo(function SearchBar({ shape, onOpenCitySearch, style }: SearchBarProps) {
   const pill = shape === 'pill';
@@ -24,6 +25,9 @@ export const SearchBar = memo(function SearchBar({ shape, onOpenCitySearch, styl
         placeholder="search here"
         placeholderTextColor={pill ? 'rgba(0,0,0,0.09)' : colors.lightGrey}
         aria-label="search here"
+        enterKeyHint="search"
+        blurOnSubmit={false}
+        onSubmitEditing={onOpenCitySearch}
       />
       <IconButton
         icon={{ family: 'MaterialIcons', name: 'search' }}

@@ -66,18 +66,21 @@ describe('account forms', () => {
         fields.map((_, i) => [null, i === fields.length - 1 ? 'done' : 'next']),
       );
 
-      // Return moves on to the next field; on the last it lets go, and the screen stays.
+      // Return moves on to the next field; on the last it does what the form's button does, and moves on.
       const labels = fields.map(([label]) => label);
       await page.getByLabel(labels[0], { exact: true }).focus();
-      for (const [i, next] of [...labels.slice(1), null].entries()) {
+      for (const [i, next] of labels.slice(1).entries()) {
         await page.keyboard.type(`typed ${i}`);
         await page.keyboard.press('Enter');
         await page.waitForFunction((label) => (document.activeElement?.getAttribute('aria-label') ?? null) === label, next);
       }
+      await page.keyboard.type(`typed ${labels.length - 1}`);
       for (const [i, label] of labels.entries()) {
         assert.equal(await page.getByLabel(label, { exact: true }).inputValue(), `typed ${i}`);
       }
       assert.equal(new URL(page.url()).pathname, routePaths[route]);
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname !== routePaths[route]);
       await app.done();
     });
   }

@@ -655,6 +655,35 @@ describe('the takeover loses nothing the person did on the page', () => {
     await app.done();
   });
 
+  for (const [key, to] of [
+    ['ArrowDown', 1],
+    ['ArrowLeft', -1],
+  ])
+    it(`${key} in a radio group before the takeover moves the focus and the choice, coming round, and the app keeps both`, async () => {
+      const app = await openApp('/payment');
+      const { page } = app;
+      const release = await pageBeforeApp(app);
+      const radios = page.getByRole('radiogroup').first().getByRole('radio');
+      const count = await radios.count();
+      const place = (count + to) % count;
+      await radios.first().focus();
+      await page.keyboard.press(key);
+      await release();
+      await tookOver(page);
+      await page.waitForFunction(() => document.activeElement.getAttribute('aria-checked') === 'true', null, { timeout: 5000 });
+      const inApp = await page.evaluate(() => {
+        const radio = document.activeElement;
+        const group = [...radio.closest('[role=radiogroup]').querySelectorAll('[role=radio]')];
+        return { place: group.indexOf(radio), checked: group.map((r) => r.getAttribute('aria-checked') === 'true') };
+      });
+      assert.equal(inApp.place, place, 'the focus stays on the button the key reached');
+      assert.deepEqual(
+        inApp.checked,
+        Array.from({ length: count }, (_, i) => i === place),
+      );
+      await app.done();
+    });
+
   it('an early tap is done at the takeover, never once the person has touched the running app', async () => {
     const app = await openApp('/cart');
     const { page, context } = app;

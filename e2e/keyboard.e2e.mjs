@@ -4,6 +4,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { withPixels } from '../scripts/lib/pixels.mjs';
+
 import {
   controlRoles,
   drawerEntries,
@@ -13,6 +15,7 @@ import {
   routePaths,
   screenshot,
   sheets,
+  shownBox,
   waitDrawn,
   withBrowser,
 } from './lib.mjs';
@@ -106,8 +109,9 @@ describe('the drawer', () => {
     assert.equal((await focused(page)).name, 'Restaurant');
     await page.keyboard.press('Enter');
     await page.waitForURL(/\/restaurant$/);
-    await page.keyboard.press('Tab');
-    assert.deepEqual(await focused(page), { name: 'Back', inDrawer: false, inSheet: false, tabbable: true });
+    // The new screen's heading takes the focus, outside the Tab order.
+    await page.waitForFunction(() => document.activeElement.tagName === 'H1');
+    assert.deepEqual(await focused(page), { name: 'The Moon and Sixpense', inDrawer: false, inSheet: false, tabbable: false });
     await app.done();
   });
 });
@@ -207,6 +211,78 @@ describe('sheets and screen readers', () => {
   }
 });
 
+describe('moves between screens', () => {
+  /** What the page's live regions say: one polite region, silent until a move. */
+  const said = (page) => page.evaluate(() => [...document.querySelectorAll('[aria-live="polite"]')].map((n) => n.textContent));
+  /** The shown screen's level-1 heading, and where the focus is. */
+  const where = (page) =>
+    page.evaluate(() => {
+      const node = document.activeElement;
+      const heading = [...document.querySelectorAll('h1')].find((h) => !h.closest('[aria-hidden="true"], [inert]'));
+      return {
+        heading: heading?.innerText.trim(),
+        focus: node.innerText?.trim(),
+        onHeading: node === heading,
+        tabbable: node.tabIndex >= 0,
+      };
+    });
+  const screenTitle = (page) => page.evaluate(() => document.title.split(' · ')[0]);
+  const headingFocused = (page) => page.waitForFunction(() => document.activeElement.tagName === 'H1', null, { timeout: 5000 });
+
+  const moves = [
+    ['/', 'Offer', '/offers', 'Deals'],
+    ['/restaurants', 'Green Tamarind', '/restaurant', 'The Moon and Sixpense'],
+    ['/login', 'Forgot Password?', '/forgot-password', 'Forgot Password'],
+  ];
+  for (const [from, link, to, title] of moves)
+    it(`Enter on "${link}" at ${from}: the focus goes to the heading "${title}" of ${to}, and its title is said; Back does the same`, async () => {
+      const app = await openApp(from);
+      const { page } = app;
+      // A first load moves no focus and says nothing: the browser tells it.
+      assert.equal(await page.evaluate(() => document.activeElement === document.body), true);
+      assert.deepEqual(await said(page), ['']);
+      const start = { title: await page.title(), heading: (await where(page)).heading };
+
+      await page.getByRole('link', { name: link, exact: true }).first().focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === to);
+      await headingFocused(page);
+      const now = await where(page);
+      assert.ok(now.onHeading && !now.tabbable, `the focus is on "${now.focus}", the heading is "${now.heading}"`);
+      assert.equal(now.heading, title);
+      assert.equal(await screenTitle(page), title);
+      assert.deepEqual(await said(page), [await page.title()], "the page's new title is said");
+
+      await page.goBack();
+      await page.waitForURL((url) => url.pathname === from);
+      await page.waitForFunction((text) => document.activeElement.innerText?.trim() === text, start.heading, { timeout: 5000 });
+      const back = await where(page);
+      assert.ok(back.onHeading && !back.tabbable, `after Back the focus is on "${back.focus}"`);
+      assert.deepEqual(await said(page), [start.title]);
+      await app.done();
+    });
+
+  it('Enter in "E Mail" moves to Password, and in Password moves on as "Log In" does', async () => {
+    const app = await openApp('/login');
+    const { page } = app;
+    await page.getByRole('button', { name: 'Log In' }).click();
+    await page.waitForURL((url) => url.pathname !== '/login');
+    const byButton = new URL(page.url()).pathname;
+
+    await page.goto(app.url('/login'));
+    await waitDrawn(page);
+    await page.getByRole('textbox', { name: 'E Mail' }).fill('someone@example.com');
+    await page.keyboard.press('Enter');
+    assert.equal((await focused(page)).name, 'Password');
+    await page.keyboard.type('secret');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === byButton);
+    await headingFocused(page);
+    assert.deepEqual(await said(page), [await page.title()]);
+    await app.done();
+  });
+});
+
 describe('page titles', () => {
   it('every address has a title of its own, "… · Zestoraa", and the title follows a move', async () => {
     const app = await openApp('/');
@@ -263,15 +339,76 @@ describe('focus rings', () => {
     await app.done();
   });
 
-  it("draws the map's ring inside its own box, which clips what lies outside it", async () => {
-    const app = await openApp('/restaurant');
-    const { page } = app;
-    await tabTo(page, () => document.activeElement.classList.contains('leaflet-container'));
-    const { outline, offset, width } = await ring(page);
-    assert.notEqual(outline, 'none');
-    assert.ok(offset + width <= 0, `the ring lies ${offset + width} px outside the box`);
-    await app.done();
-  });
+  // Where the keyboard reaches each map: Tab on the restaurant page, the first stop of the delivery sheet.
+  const maps = [
+    ['/restaurant', (page) => tabTo(page, () => document.activeElement.classList.contains('leaflet-container'))],
+    [
+      '/cart',
+      async (page) => {
+        await page.getByRole('button', { name: 'ADD ADDRESS' }).focus();
+        await page.keyboard.press('Enter');
+        await page.locator('[aria-modal="true"] .leaflet-container').waitFor();
+        await page.waitForTimeout(500);
+        await tabTo(page, () => document.activeElement.classList.contains('leaflet-container'));
+      },
+    ],
+  ];
+  for (const [path, reach] of maps)
+    it(`${path}: the focused map wears a ring over its tiles, all round its edge, 3:1 against the tiles beside it`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      await reach(page);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('img.leaflet-tile-loaded')].some((img) => img.complete && img.naturalWidth > 0),
+      );
+      await page.evaluate(`window.shownBox = ${shownBox}`);
+      const box = await page.evaluate(() => {
+        document.activeElement.scrollIntoView({ block: 'center' });
+        return window.shownBox(document.activeElement);
+      });
+      const focusedPng = await page.screenshot({ clip: box });
+      await page.evaluate(() => document.activeElement.blur());
+      const blurredPng = await page.screenshot({ clip: box });
+      const { changed, weak } = await withPixels(page, [focusedPng, blurredPng], ([focusedMap, blurredMap]) => {
+        const { width } = focusedMap;
+        const height = focusedMap.length / 4 / width;
+        const at = (image, x, y) => [...image.slice((y * width + x) * 4, (y * width + x) * 4 + 3)];
+        const luminance = (rgb) =>
+          rgb
+            .map((c) => c / 255)
+            .map((c) => (c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4))
+            .reduce((sum, c, i) => sum + c * [0.2126, 0.7152, 0.0722][i], 0);
+        const contrast = (a, b) => {
+          const [l1, l2] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+          return (l1 + 0.05) / (l2 + 0.05);
+        };
+        // Across each edge, from the edge inwards: the ring's band, then the tiles beside it.
+        const across = [];
+        for (let x = 8; x < width - 8; x += 4)
+          across.push(
+            (d) => [x, d],
+            (d) => [x, height - 1 - d],
+          );
+        for (let y = 8; y < height - 8; y += 4)
+          across.push(
+            (d) => [d, y],
+            (d) => [width - 1 - d, y],
+          );
+        let differing = 0;
+        const weak = [];
+        for (const point of across) {
+          const band = [0, 1, 2, 3].map((d) => at(focusedMap, ...point(d)));
+          const before = [0, 1, 2, 3].map((d) => at(blurredMap, ...point(d)));
+          if (band.some((rgb, d) => rgb.some((c, i) => Math.abs(c - before[d][i]) > 24))) differing++;
+          const beside = at(focusedMap, ...point(6));
+          if (Math.max(...band.map((rgb) => contrast(rgb, beside))) < 3) weak.push(`${point(0)}: ${band.join(' ')} by ${beside}`);
+        }
+        return { changed: differing / across.length, weak };
+      });
+      assert.ok(changed > 0.98, `the edge changes at ${(changed * 100).toFixed(0)} % of its points`);
+      assert.deepEqual(weak, [], 'points where the ring stands out less than 3:1 against the tiles beside it');
+      await app.done();
+    });
 
   it('scrolls a card that takes the focus fully into its carousel', async () => {
     const app = await openApp('/');

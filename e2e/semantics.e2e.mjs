@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { addAxe, controlRoles, openApp, openSheet, readerTree, routePaths, sheets, withBrowser } from './lib.mjs';
+import { addAxe, controlRoles, openApp, openSheet, pageBeforeApp, readerTree, routePaths, sheets, withBrowser } from './lib.mjs';
 
 withBrowser();
 
@@ -183,6 +183,33 @@ describe('headings', () => {
     assert.ok(width <= 1 && height <= 1, `drawn ${width} by ${height}`);
     await app.done();
   });
+});
+
+describe('openers of dialogs', () => {
+  for (const [path, control, dialog] of [['/', 'Open menu', 'Menu'], ...sheets])
+    it(`"${control}" (${path}) says it opens a dialog, and whether "${dialog}" is open, as the page drawn before the app says too`, async () => {
+      const app = await openApp(path);
+      const { page } = app;
+      const said = (node) => node.evaluate((n) => [n.getAttribute('aria-haspopup'), n.getAttribute('aria-expanded')]);
+      // Held by its node: while the dialog is open the page under it is hidden, and no role finds it.
+      const opener = await page.getByRole('button', { name: control }).first().elementHandle();
+      assert.deepEqual(await said(opener), ['dialog', 'false']);
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      await page.getByRole('dialog', { name: dialog }).waitFor();
+      assert.deepEqual(await said(opener), ['dialog', 'true']);
+      await page.keyboard.press('Escape');
+      await page.getByRole('dialog', { name: dialog }).waitFor({ state: 'detached' });
+      assert.deepEqual(await said(opener), ['dialog', 'false']);
+
+      const release = await pageBeforeApp(app);
+      assert.deepEqual(await said(page.locator('[data-before-app]').getByRole('button', { name: control }).first()), [
+        'dialog',
+        'false',
+      ]);
+      await release();
+      await app.done();
+    });
 });
 
 describe('names that say what they are', () => {

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headings, unseen } from '@/controls/focus/heading';
+import { unseen } from '@/controls/focus/heading';
+import { ScreenHeading } from '@/controls/focus/ScreenHeading';
 
 import { AccountBackdrop } from './AccountBackdrop';
 import { BottomTabBar, type BottomTabBarVariant } from './BottomTabBar';
@@ -57,11 +58,7 @@ export function Screen({
       <View style={{ height: insets.top, backgroundColor: statusBarColor[statusBar] }} />
       {header}
       <View style={styles.body} role="main">
-        {unseenTitle !== undefined && (
-          <Text style={unseen} {...headings.screen}>
-            {unseenTitle}
-          </Text>
-        )}
+        {unseenTitle !== undefined && <ScreenHeading style={unseen}>{unseenTitle}</ScreenHeading>}
         <View style={styles.body}>{children}</View>
         {footer !== undefined && foot(footer)}
       </View>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRouteName } from '@/app/routing/routes';
-import { headings } from '@/controls/focus/heading';
+import { ScreenHeading } from '@/controls/focus/ScreenHeading';
 import { IconButton } from '@/controls/IconButton';
 
 import { colors, fixedText, fonts, ThemeTokens as T } from './tokens';
@@ -44,9 +44,9 @@ export function ScreenHeader(props: ScreenHeaderProps) {
             </View>
             <View style={T.navMiddle}>
               {props.title !== undefined && (
-                <Text style={T.navMiddleDesc} {...headings.screen} {...fixedText}>
+                <ScreenHeading style={T.navMiddleDesc} {...fixedText}>
                   {props.title}
-                </Text>
+                </ScreenHeading>
               )}
             </View>
             <View style={T.navRight}>{props.right}</View>
@@ -61,9 +61,9 @@ export function ScreenHeader(props: ScreenHeaderProps) {
               <BackButton to={props.back} />
             </View>
             <View style={styles.startMiddle}>
-              <Text style={T.navMiddleDesc} {...headings.screen} {...fixedText}>
+              <ScreenHeading style={T.navMiddleDesc} {...fixedText}>
                 {props.upperCase ? props.title.toUpperCase() : props.title}
-              </Text>
+              </ScreenHeading>
               {props.subtitle !== undefined && (
                 <Text style={styles.subtitle} {...fixedText}>
                   {props.subtitle}

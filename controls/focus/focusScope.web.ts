@@ -37,7 +37,8 @@ function reachable(node: HTMLElement): boolean {
 /**
  * Keyboard focus of a dialog: while `active`, its first control takes the focus, Tab and
  * Shift+Tab cycle through its controls and never leave it, and Escape calls `onEscape`; when it
- * ends, the focus goes back to what had it before (the control that opened the dialog).
+ * ends, the focus goes back to what had it before (the control that opened the dialog), which
+ * is marked expanded meanwhile if it says it opens one.
  */
 export function useFocusScope(
   scope: RefObject<View | null>,
@@ -59,6 +60,9 @@ export function useFocusScope(
     const root = scope.current as unknown as HTMLElement | null;
     if (!active || !root) return;
     const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    // A control that says it opens a dialog says it is open while the dialog is.
+    const expands = opener?.hasAttribute('aria-haspopup') ? opener : null;
+    expands?.setAttribute('aria-expanded', 'true');
     // Without scrolling: a drawer that is still sliding in would drag the page sideways.
     if (!root.contains(document.activeElement)) stopFrom(root, null)?.focus({ preventScroll: true });
 
@@ -75,6 +79,7 @@ export function useFocusScope(
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
       document.removeEventListener('keydown', onKeyDown, true);
+      expands?.setAttribute('aria-expanded', 'false');
       if (!opener || opener === document.body) return;
       const giveBack = () => {
         if (!reachable(opener)) return false;

@@ -30,7 +30,7 @@ const forms: { form: string; Form: ComponentType; button: string; to: ScreenRout
 
 describe('account forms', () => {
   it.each(forms)(
-    '$form: typed text stays in its field and reaches nothing else; "$button" leads to $to alone',
+    '$form: typed text stays in its field and reaches nothing else; "$button", and return in the last field, lead to $to alone',
     async ({ Form, button, to }) => {
       const user = userEvent.setup();
       render(<Form />);
@@ -40,10 +40,13 @@ describe('account forms', () => {
       const typed = fields.map((_field, i) => `secret-${i}@Typed`);
       for (const [i, field] of fields.entries()) {
         await user.type(field, typed[i]);
-        fireEvent(field, 'submitEditing', { nativeEvent: { text: typed[i] } });
+        if (i < fields.length - 1) fireEvent(field, 'submitEditing', { nativeEvent: { text: typed[i] } });
       }
       await user.press(screen.getByRole('button', { name: button }));
-
+      expect(navigate.mock.calls).toEqual([[to]]);
+      // Return in the last field does what the button does.
+      navigate.mockClear();
+      fireEvent(fields.at(-1)!, 'submitEditing', { nativeEvent: { text: typed.at(-1) } });
       expect(navigate.mock.calls).toEqual([[to]]);
       fields.forEach((field, i) => expect(field).toHaveDisplayValue(typed[i]));
       // Nothing outside the fields shows, keeps or logs what was typed.

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
+import { NavigationService } from '@/app/routing/NavigationService';
 import type { ScreenRouteName } from '@/app/routing/routes';
-import { headings } from '@/controls/focus/heading';
+import { ScreenHeading } from '@/controls/focus/ScreenHeading';
 import { useFieldChain } from '@/controls/LabelledField';
 import { PageScrollView } from '@/theme/PageScrollView';
 import { Screen } from '@/theme/Screen';
@@ -40,10 +41,12 @@ const headingStyles = {
 
 /**
  * Rows of labelled, underlined fields that hold what is typed by themselves: nothing reads
- * them. The return key moves to the next field and, on the last, puts the keyboard away.
+ * them. The return key moves to the next field and, on the last, puts the keyboard away and
+ * moves on as the main button does (to `to`).
  */
-function FormRows({ fields }: { fields: readonly AccountField[] }) {
-  const chain = useFieldChain(fields.length);
+function FormRows({ fields, to }: { fields: readonly AccountField[]; to: ScreenRouteName }) {
+  const moveOn = useCallback(() => NavigationService.navigate(to), [to]);
+  const chain = useFieldChain(fields.length, moveOn);
   return (
     <>
       {fields.map((field, i) => (
@@ -75,12 +78,10 @@ export function AccountForm({ back, heading, fields, button, align = 'centre', c
       >
         <View style={styles.block}>
           <View style={styles.headingBlock}>
-            <Text style={look.title} {...headings.screen}>
-              {heading.title}
-            </Text>
+            <ScreenHeading style={look.title}>{heading.title}</ScreenHeading>
             {heading.description !== undefined && <Text style={look.description}>{heading.description}</Text>}
           </View>
-          <FormRows fields={fields} />
+          <FormRows fields={fields} to={button.to} />
           <AccountBar
             label={button.label}
             to={button.to}

@@ -12,3 +12,8 @@ export function moveAfterPaint(move: () => void): void {
 export function movingPress(move: () => void): PressableProps {
   return { onPress: move };
 }
+
+/** The press of a control that opens a sheet or the drawer: a moving press (phones tell no more). */
+export function openingPress(open: () => void): PressableProps {
+  return movingPress(open);
+}

@@ -41,3 +41,12 @@ export function movingPress(move: () => void): PressableProps {
   // react-native-web's Pressable takes `delayPressOut`, which React Native's types leave out.
   return { onPress: () => moveAfterPaint(move), delayPressOut: pressLookHold } as PressableProps;
 }
+
+/**
+ * The press of a control that opens a sheet or the drawer, told to screen readers as one that
+ * opens a dialog, closed until it does: the dialog's focus scope marks the control that opened
+ * it as expanded while it is open (`useFocusScope`).
+ */
+export function openingPress(open: () => void): PressableProps {
+  return { ...movingPress(open), 'aria-haspopup': 'dialog', 'aria-expanded': false } as PressableProps;
+}

@@ -7,7 +7,7 @@ import { ThemeTokens as T } from '@/theme/tokens';
 import { AccountBar, AccountLink, SocialButtons } from '../AccountControls';
 import { styles as account } from '../styles';
 import { styles } from './styles';
-import { headings } from '@/controls/focus/heading';
+import { ScreenHeading } from '@/controls/focus/ScreenHeading';
 
 const header = <ScreenHeader form="transparent" />;
 
@@ -17,9 +17,7 @@ export function IntroScreen() {
     <Screen statusBar="transparentHeader" backdrop={0.5} header={header}>
       <ScrollView contentContainerStyle={[T.layoutInner, account.centred]}>
         <View style={account.block}>
-          <Text style={account.brandTitle} {...headings.screen}>
-            Zestora
-          </Text>
+          <ScreenHeading style={account.brandTitle}>Zestora</ScreenHeading>
           <Text style={styles.description}>
             A restaurant or an eatery, is a business which prepares and serves food and drinks
           </Text>

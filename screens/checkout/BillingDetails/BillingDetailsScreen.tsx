@@ -2,7 +2,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { screenTitles } from '@/app/routing/routes';
 import { Icon } from '@/controls/Icon';
-import { movingPress } from '@/web/browser/movePress';
+import { openingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { buttonTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';
@@ -77,7 +77,7 @@ export function BillingDetailsScreen() {
             <Text style={styles.heading} {...headings.section}>
               Delivery Address
             </Text>
-            <Pressable role="button" {...movingPress(openSheet)} style={addAddressStyle}>
+            <Pressable role="button" {...openingPress(openSheet)} style={addAddressStyle}>
               <Text style={styles.addAddressText}>ADD ADDRESS</Text>
             </Pressable>
           </View>

@@ -1,5 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
+import { NavigationService } from '@/app/routing/NavigationService';
+
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { MapRegion } from '@/controls/map/MapRegion';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
@@ -22,9 +24,11 @@ export type DeliveryLocationSheetProps = {
   onClosed: () => void;
 };
 
-/** The address form under its map. Nothing typed here is read or kept: the fields start empty each time. */
+const enterArea = () => NavigationService.navigate('PublicAddress');
+
+/** The address form under its map. Nothing typed here is read or kept: the fields start empty each time; Enter in the last does what "Enter Area" does. */
 function AddressForm() {
-  const chain = useFieldChain(4);
+  const chain = useFieldChain(4, enterArea);
   return (
     <View style={styles.form}>
       <LabelledField

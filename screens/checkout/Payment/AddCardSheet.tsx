@@ -38,9 +38,9 @@ function Buttons() {
   );
 }
 
-/** The card form. Nothing typed here is read or kept: the fields start empty each time. */
+/** The card form. Nothing typed here is read or kept: the fields start empty each time; Enter in the last adds the card as "ADD CARD" does. */
 function CardForm() {
-  const chain = useFieldChain(5);
+  const chain = useFieldChain(5, useSheetClose());
   return (
     <>
       <LabelledField {...card} {...chain[0]} label="CARD NUMBER" autoComplete="cc-number" style={styles.field} />

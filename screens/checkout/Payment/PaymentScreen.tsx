@@ -3,7 +3,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
-import { movingPress } from '@/web/browser/movePress';
+import { openingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { buttonTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';
@@ -97,7 +97,7 @@ export function PaymentScreen() {
             {cardMethod.name}
           </Text>
           <RadioGroup label="Saved cards" radioButtons={data} onPress={onCardChosen} style={styles.cards} />
-          <Pressable role="button" {...movingPress(openSheet)} style={addNewCardStyle}>
+          <Pressable role="button" {...openingPress(openSheet)} style={addNewCardStyle}>
             <Icon family="MaterialCommunityIcons" name="plus" size={18} style={styles.addNewCardIcon} />
             <Text style={styles.addNewCardText}>ADD NEW CARD</Text>
           </Pressable>

@@ -21,13 +21,13 @@ import { TopBand } from '@/theme/TopBand';
 import { CategoryTile, FramedCard } from './HomeCards';
 import { homeCategories, homeSections, type HomeCard, type HomeCategory, type HomeSection } from './homeData';
 import { styles } from './styles';
-import { movingPress } from '@/web/browser/movePress';
+import { openingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const menuButtonStyle = dimmedWhenPressed();
 
 const menu = require('../../../assets/images/menu.png');
-const opensDrawer = movingPress(() => NavigationService.openDrawer());
+const opensDrawer = openingPress(() => NavigationService.openDrawer());
 
 // The strip repeats categories, so a tile is named by its place in the strip too ("Cafe, 6 of 9").
 const renderCategory = (category: HomeCategory, index: number) => (
@@ -87,7 +87,7 @@ const cityStyle = ({ pressed }: { pressed: boolean }) => [StyleSheet.absoluteFil
 
 /** The touch area over the city field: it opens the city search. */
 function ChooseCity({ onPress }: { onPress: () => void }) {
-  return <Pressable role="button" aria-label="Choose city" {...movingPress(onPress)} style={cityStyle} />;
+  return <Pressable role="button" aria-label="Choose city" {...openingPress(onPress)} style={cityStyle} />;
 }
 
 /** The first screen: city field and menu in the header, categories over the band, then five carousels. */

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text, View } from 'react-native';
 
-import { headings } from '@/controls/focus/heading';
+import { ScreenHeading } from '@/controls/focus/ScreenHeading';
 import { RatingBadge } from '@/controls/RatingBadge';
 import { TagChips } from '@/controls/TagChips';
 import { fixedText } from '@/theme/tokens';
@@ -17,9 +17,9 @@ const tags = ['Chinese', 'Bar', 'Mexican'] as const;
 export const DetailsCard = memo(function DetailsCard() {
   return (
     <View style={styles.detailsCard}>
-      <Text style={styles.restaurantName} {...headings.screen} {...fixedText}>
+      <ScreenHeading style={styles.restaurantName} {...fixedText}>
         The Moon and Sixpense
-      </Text>
+      </ScreenHeading>
       <Text style={styles.restaurantAddress} {...fixedText}>
         45/17,Adyar,Chennai
       </Text>

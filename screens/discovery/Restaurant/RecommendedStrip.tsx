@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { headings } from '@/controls/focus/heading';
-import { movingPress } from '@/web/browser/movePress';
+import { openingPress } from '@/web/browser/movePress';
 import { DishMarker } from '@/controls/DishMarker';
 import { Icon } from '@/controls/Icon';
 import { Picture } from '@/controls/Picture';
@@ -23,7 +23,7 @@ const frameStyle = dimmedWhenPressed(styles.dishFrame);
 const DishCard = memo(function DishCard({ dish, onOpenCategories }: { dish: RecommendedDish; onOpenCategories: () => void }) {
   return (
     <View style={styles.dishCard}>
-      <Pressable role="button" aria-label={dish.name} {...movingPress(onOpenCategories)} style={frameStyle}>
+      <Pressable role="button" aria-label={dish.name} {...openingPress(onOpenCategories)} style={frameStyle}>
         <Picture uri={dish.image} style={styles.dishPhoto} />
         <Icon family="MaterialIcons" name="star" size={20} color={colors.amber} style={styles.dishStar} />
       </Pressable>

@@ -20,7 +20,7 @@ import { TopBand } from '@/theme/TopBand';
 import { diningTrendListings, localCuisineListings } from './listings';
 import { SortSheet } from './SortSheet';
 import { styles } from './styles';
-import { movingPress } from '@/web/browser/movePress';
+import { openingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 
 const footerButtonStyle = dimmedWhenPressed([T.fIconsRow, styles.footerButton]);
@@ -48,7 +48,7 @@ const header = <ScreenHeader form="standard" back="PublicHome" title=" Restauran
 
 function FooterButton({ label, icon, onPress }: { label: string; icon: 'sort' | 'filter'; onPress: () => void }) {
   return (
-    <Pressable role="button" {...movingPress(onPress)} style={footerButtonStyle}>
+    <Pressable role="button" {...openingPress(onPress)} style={footerButtonStyle}>
       {icon === 'sort' ? (
         <Icon name="sort-amount-desc" size={18} style={T.iconFtabActive} {...fixedText} />
       ) : (

@@ -19,7 +19,10 @@ export function loadFaces({ iconFacePrefix }) {
  * of the address's screen (or the loading frame). A link moves at once, as any link does. A tap on
  * another control of it keeps that control in its pressed look, under a thin running mark, until
  * the app takes over and presses the app's own control (web/browser/takeover.web.ts): the last one
- * tapped, whose look alone stays. The remote photos are asked for only once the page has painted,
+ * tapped, whose look alone stays. In a radio group an arrow key moves the focus to the previous or
+ * next enabled button, coming round at the ends, and Space stays on the focused one, as in the app;
+ * that button is tapped, so the app chooses it as it takes over. The remote photos are asked for
+ * only once the page has painted,
  * so that its first paint's faces and pictures have the line to themselves: those in view then,
  * those the build left off the first view once scrolled into view, so that they never stand in the
  * app's scripts' way. A first-load script that fails, or an app that has not come long after the
@@ -38,6 +41,26 @@ export function standInForApp({ beforeAppAttribute, tappedAttribute, loadingFram
       event.stopPropagation();
       document.querySelector(`#root [${tappedAttribute}]`)?.removeAttribute(tappedAttribute);
       control.setAttribute(tappedAttribute, '');
+    },
+    true,
+  );
+  const steps = { ArrowUp: -1, ArrowLeft: -1, ArrowDown: 1, ArrowRight: 1, ' ': 0 };
+  addEventListener(
+    'keydown',
+    (event) => {
+      const radio = event.target.closest?.('[role=radio]');
+      const step = steps[event.key];
+      if (step === undefined || !radio?.closest(`[${beforeAppAttribute}] [role=radiogroup]`)) return;
+      event.preventDefault();
+      const radios = [...radio.closest('[role=radiogroup]').querySelectorAll('[role=radio]')];
+      const from = radios.indexOf(radio);
+      for (let n = step ? 1 : 0; n < (step ? radios.length : 1); n++) {
+        const next = radios[(((from + step * n) % radios.length) + radios.length) % radios.length];
+        if (next.getAttribute('aria-disabled') === 'true') continue;
+        next.focus();
+        next.click();
+        return;
+      }
     },
     true,
   );

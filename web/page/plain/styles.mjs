@@ -147,8 +147,10 @@ ${beside('iconFaces.css')}`;
 /** Where focus shows: the sheet `focus`. */
 export const focusStyle = `/*
   Focus shows where the keyboard put it. A text field draws no frame when it is tapped or
-  typed in: its underline grows thicker instead. The map's ring lies inside its box, which
-  clips what lies outside.
+  typed in: its underline grows thicker instead. The map's ring lies inside its frame, which
+  clips what lies outside, over its tiles and their credit: a dark line with a light one inside
+  it, which stands out against the tiles and the page round the map alike. A screen's heading,
+  which takes the focus after a move so that a screen reader starts there, is no control: no ring.
 */
 input:focus,
 textarea:focus {
@@ -159,7 +161,20 @@ textarea:focus-visible {
   box-shadow: 0 2px 0 0 currentColor;
 }
 .leaflet-container:focus-visible {
-  outline-offset: -3px;
+  outline: none;
+}
+:has(> .leaflet-container:focus-visible)::after {
+  content: '';
+  position: absolute;
+  inset: 0;
+  z-index: 1;
+  pointer-events: none;
+  box-shadow:
+    inset 0 0 0 2px #101010,
+    inset 0 0 0 4px #fff;
+}
+h1:focus {
+  outline: none;
 }
 /* A link's ring lies where a button's does, not a pixel further out as the browser draws it. */
 a:focus-visible {
