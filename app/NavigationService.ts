@@ -1,5 +1,6 @@
 import { DrawerActions, type NavigationContainerRefWithCurrent, type NavigationState } from '@react-navigation/native';
 
+import { noteLinkMove } from './history';
 import { isScreenRoute, type RootStackParamList, type ScreenRouteName } from './routes';
 
 type Container = Pick<
@@ -51,6 +52,11 @@ export const NavigationService = {
     const nav = ready();
     if (!nav) return;
     if (nav.getCurrentRoute()?.name === name) {
+      // Home, named in the drawer over home, closes the drawer: a move to home's own address.
+      if (drawerShown(nav) && drawerIsOpen(nav.getRootState())) {
+        noteLinkMove();
+        nav.dispatch(DrawerActions.closeDrawer());
+      }
       reselectListeners.forEach((listener) => listener(name));
       return;
     }

@@ -12,8 +12,8 @@ import { stillDrawer } from '@/drawer/motion';
 import { drawerWidth } from '@/drawer/panelSize';
 import { AppFrame, useFrameSize } from '@/theme/Frame';
 
+import { containerLinking, followHistory, startState } from './history';
 import { keepOffline } from './keepOffline';
-import { linking } from './linking';
 import { NavigationService } from './NavigationService';
 import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
@@ -54,17 +54,24 @@ function layOutCoveredScreens() {
 
 // On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown;
 // once they are in, the page keeps the app for visits without a network, and lays out the screens it keeps covered.
-const register = (nav: NavigationContainerRef<RootStackParamList> | null) =>
+// On the web, the browser's history follows the navigation from its first state on.
+let container: NavigationContainerRef<RootStackParamList> | null = null;
+const register = (nav: NavigationContainerRef<RootStackParamList> | null) => {
+  container = nav;
   NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
-const onReady = () =>
-  fetchAhead(screens).then(() => {
+};
+const onReady = () => {
+  if (container) followHistory(container);
+  return fetchAhead(screens).then(() => {
     keepOffline();
     if (keepCoveredScreens) whenIdle(layOutCoveredScreens);
   });
+};
 
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
   const safeAreaMetrics = initialSafeAreaMetrics();
+  const initialState = startState();
 
   function SideDrawer() {
     // The drawer's width follows the frame's, which is the window's on a phone.
@@ -117,7 +124,13 @@ export function buildRouteTable() {
   return (
     <SafeAreaProvider initialMetrics={safeAreaMetrics}>
       <AppFrame>
-        <NavigationContainer ref={register} onReady={onReady} linking={linking} documentTitle={pageTitle}>
+        <NavigationContainer
+          ref={register}
+          onReady={onReady}
+          linking={containerLinking}
+          initialState={initialState}
+          documentTitle={pageTitle}
+        >
           <RootStack />
         </NavigationContainer>
       </AppFrame>

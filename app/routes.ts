@@ -43,8 +43,13 @@ export function isScreenRoute(name: string): name is ScreenRouteName {
   return known.has(name);
 }
 
+const { Drawer: drawerPath, ...screenPaths } = paths;
+
 /** Web address of each screen, shared with the browser tests. */
-export const routePaths: Record<ScreenRouteName, string> = paths;
+export const routePaths: Record<ScreenRouteName, string> = screenPaths;
+
+/** The address of home with its side drawer open, which has a page of its own. */
+export const drawerAddress = `/${drawerPath}`;
 
 /** A screen's web address, from the table above: every link to a screen takes its `href` from here. */
 export function routeAddress(route: ScreenRouteName): string {

@@ -1,10 +1,12 @@
 import type { PressableProps } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
-import type { ScreenRouteName } from '@/app/routes';
+import { routeAddress, type ScreenRouteName } from '@/app/routes';
 
 import { movingPress } from './focus/movePress';
-import { routeLink } from './routeLink';
+import { movesTo, routeLink } from './routeLink';
+
+export { movesTo };
 
 const links = new Map<ScreenRouteName, PressableProps>();
 const buttons = new Map<ScreenRouteName, PressableProps>();
@@ -26,7 +28,10 @@ export function linkTo(to: ScreenRouteName): PressableProps {
  */
 export function buttonTo(to: ScreenRouteName): PressableProps {
   let button = buttons.get(to);
-  if (!button) buttons.set(to, (button = { role: 'button', ...movingPress(() => NavigationService.navigate(to)) }));
+  if (!button) buttons.set(
+      to,
+      (button = { role: 'button', ...movesTo(routeAddress(to)), ...movingPress(() => NavigationService.navigate(to)) }),
+    );
   return button;
 }
 

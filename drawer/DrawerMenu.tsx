@@ -11,13 +11,13 @@ import { BackgroundPicture } from '@/theme/BackgroundPicture';
 import { useFrameSize } from '@/theme/Frame';
 
 import { drawerUserName, menuEntries, type MenuEntry } from './menuEntries';
-import { drawerWidth, groundSize, userAreaHeight } from './panelSize';
+import { groundSize, userAreaHeight } from './panelSize';
 import { styles } from './styles';
 
 const avatar = require('../assets/images/avatar.png');
 
 function renderList(entries: readonly MenuEntry[]) {
-  // A row only navigates: it neither closes the drawer nor marks itself chosen.
+  // A row only navigates (Home, over home, closes the drawer): it never marks itself chosen.
   return entries.map((entry) => (
     <Pressable
       key={entry.name}
@@ -40,20 +40,21 @@ const closeDrawer = () => NavigationService.closeDrawer();
  * the focus; closed, it is out of reach of the keyboard and of screen readers.
  */
 export const DrawerMenu = memo(function DrawerMenu() {
-  // The drawer is closed when the app starts: its menu is drawn straight after the first frame.
-  const drawn = useRevealed(0, 1) === 1;
-  const { width, height } = useFrameSize();
   const open = useDrawerStatus() === 'open';
+  // A drawer closed when the app starts has its menu drawn straight after the first frame; one
+  // open from the start (at the drawer's own address) has it in that frame.
+  const drawn = useRevealed(open ? 1 : 0, 1) === 1;
+  const { height } = useFrameSize();
   const panel = useRef<View>(null);
   useFocusScope(panel, open, { inertWhileInactive: true, onEscape: closeDrawer });
   // What the panel shows is the same open or closed: opening the drawer draws none of it again.
   const ground = useMemo(
     () => (
       <View style={[styles.groundArea, { height: userAreaHeight(height) }]}>
-        <BackgroundPicture style={[styles.ground, groundSize({ width: drawerWidth(width), height })]} />
+        <BackgroundPicture style={[styles.ground, groundSize(height)]} />
       </View>
     ),
-    [width, height],
+    [height],
   );
   const layers = useMemo(
     () =>

@@ -21,7 +21,9 @@ export function userAreaHeight(panelHeight: number): number {
  * The box the ground picture covers: the picture's own size, grown wherever the panel is wider
  * or its user area taller, so that the white name always stands on the picture. The picture is
  * cut off at the user area's foot (`userAreaHeight`), so that every menu row stands on white.
+ * Its width is the panel's, at least the picture's own (as the layout reckons it, so that the
+ * page drawn with the drawer open holds at every width).
  */
-export function groundSize(panel: { width: number; height: number }): { width: number; height: number } {
-  return { width: Math.max(picture.width, panel.width), height: Math.max(picture.height, userAreaHeight(panel.height)) };
+export function groundSize(panelHeight: number): { width: '100%'; minWidth: number; height: number } {
+  return { width: '100%', minWidth: picture.width, height: Math.max(picture.height, userAreaHeight(panelHeight)) };
 }

@@ -1,10 +1,11 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
+import { routeAddress } from '@/app/routes';
 import { screenTitles } from '@/app/screenTitles';
 import { Icon } from '@/controls/Icon';
 import { movingPress } from '@/controls/focus/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
-import { buttonTo } from '@/controls/links';
+import { buttonTo, movesTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
 import { useSheetFlags } from '@/controls/Sheet';
@@ -24,6 +25,8 @@ const header = <ScreenHeader form="standard" back="PublicRestaurant" />;
 const addAddressStyle = dimmedWhenPressed(styles.addAddress);
 const proceedStyle = dimmedWhenPressed(styles.proceed);
 const toPayment = buttonTo('PublicPayment');
+// Without the app, the sheet's step is left out: the addresses, where it leads.
+const toAddresses = movesTo(routeAddress('PublicAddress'));
 
 function AddressLabel({ address }: { address: SavedAddress }) {
   return (
@@ -77,7 +80,7 @@ export function BillingDetailsScreen() {
             <Text style={styles.heading} {...headings.section}>
               Delivery Address
             </Text>
-            <Pressable role="button" {...movingPress(openSheet)} style={addAddressStyle}>
+            <Pressable role="button" {...movingPress(openSheet)} {...toAddresses} style={addAddressStyle}>
               <Text style={styles.addAddressText}>ADD ADDRESS</Text>
             </Pressable>
           </View>

@@ -2,11 +2,13 @@ import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/app/NavigationService';
+import { drawerAddress } from '@/app/routes';
 import { screenTitles } from '@/app/screenTitles';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { IconButton } from '@/controls/IconButton';
+import { movesTo } from '@/controls/links';
 import { HeartCard } from '@/controls/listing/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
 import { useRevealed } from '@/controls/loading/reveal';
@@ -28,6 +30,8 @@ const menuButtonStyle = dimmedWhenPressed();
 
 const menu = require('../../../assets/images/menu.png');
 const opensDrawer = movingPress(() => NavigationService.openDrawer());
+// Without the app, the drawer's own page.
+const toDrawer = movesTo(drawerAddress);
 
 // The strip repeats categories, so a tile is named by its place in the strip too ("Cafe, 6 of 9").
 const renderCategory = (category: HomeCategory, index: number) => (
@@ -120,7 +124,7 @@ export function HomeScreen() {
         right={
           <>
             <IconButton icon={{ family: 'MaterialIcons', name: 'search' }} label="Search" color={colors.white} />
-            <Pressable role="button" aria-label="Open menu" {...opensDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
+            <Pressable role="button" aria-label="Open menu" {...opensDrawer} {...toDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
               <Image source={menu} style={styles.menuPicture} aria-hidden />
             </Pressable>
           </>
