@@ -129,14 +129,14 @@ function sync(nav: NavigationContainerRef<RootStackParamList>) {
   if (!byLink && shown === drawerAddress && !drawerIsOpen(state)) {
     const below = current.below;
     if (below && addresses.get(below) === path) {
-            goingBackTo = below;
+      goingBackTo = below;
       history.back();
       return;
     }
     write({ ...current, nav: state }, false);
     return;
   }
-    write({ id: newId(), nav: state, below: current.id }, true);
+  write({ id: newId(), nav: state, below: current.id }, true);
 }
 
 /**
@@ -179,7 +179,7 @@ export function followHistory(nav: NavigationContainerRef<RootStackParamList>): 
       return;
     }
     goingBackTo = null;
-        const nextState = entry?.nav ?? startState();
+    const nextState = entry?.nav ?? startState();
     current = entry ?? { id: newId(), nav: nextState ?? state, below: null };
     addresses.set(current.id, location.pathname);
     if (nextState) nav.resetRoot(nextState);

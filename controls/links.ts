@@ -28,7 +28,8 @@ export function linkTo(to: ScreenRouteName): PressableProps {
  */
 export function buttonTo(to: ScreenRouteName): PressableProps {
   let button = buttons.get(to);
-  if (!button) buttons.set(
+  if (!button)
+    buttons.set(
       to,
       (button = { role: 'button', ...movesTo(routeAddress(to)), ...movingPress(() => NavigationService.navigate(to)) }),
     );

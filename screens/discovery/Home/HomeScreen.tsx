@@ -29,9 +29,8 @@ import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 const menuButtonStyle = dimmedWhenPressed();
 
 const menu = require('../../../assets/images/menu.png');
-const opensDrawer = movingPress(() => NavigationService.openDrawer());
-// Without the app, the drawer's own page.
-const toDrawer = movesTo(drawerAddress);
+// Without the app, it leads to the drawer's own page.
+const opensDrawer = { ...movingPress(() => NavigationService.openDrawer()), ...movesTo(drawerAddress) };
 
 // The strip repeats categories, so a tile is named by its place in the strip too ("Cafe, 6 of 9").
 const renderCategory = (category: HomeCategory, index: number) => (
@@ -124,7 +123,7 @@ export function HomeScreen() {
         right={
           <>
             <IconButton icon={{ family: 'MaterialIcons', name: 'search' }} label="Search" color={colors.white} />
-            <Pressable role="button" aria-label="Open menu" {...opensDrawer} {...toDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
+            <Pressable role="button" aria-label="Open menu" {...opensDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
               <Image source={menu} style={styles.menuPicture} aria-hidden />
             </Pressable>
           </>
