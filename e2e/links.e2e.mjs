@@ -204,9 +204,17 @@ describe('links before the app has come', () => {
     assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation')[0].deliveryType), 'navigational-prefetch');
     await release();
     await waitDrawn(page);
+    await page.evaluate(() => (window.__sameDocument = true));
     // The tap was the browser's: nothing is pressed again once the app runs.
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, routePaths.PublicMenuList);
+    // The app's moves add their entries after the page's own: Back comes back to the list.
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === routePaths.PublicMenuList);
+    await page.getByRole('link', { name: 'Curry Leaf Court' }).first().waitFor();
+    assert.equal(await page.evaluate(() => window.__sameDocument), true, 'within the page the link opened');
     await app.done();
   });
 });

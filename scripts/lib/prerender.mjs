@@ -237,10 +237,12 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
     rules[name] = style;
     return name;
   });
-  // Every picture loads with the page, scripts or none: a remote photo in the first view of some
-  // window right after the page's own files, one off the first view in every window only once it
-  // is scrolled near (the browser's own lazy loading), so that it never shares the line with the
-  // first paint; the package's pictures come with the page.
+  // Every picture loads with the page, scripts or none (the browser's own lazy loading, which loads
+  // at once where scripts do not run); where they run, a remote photo waits for its address until
+  // the page has painted, high in priority when it is in the first view of some window, and one
+  // off the first view in every window until it is scrolled into view (public/index.html), so that
+  // it never shares the line with the first paint's files or the scripts; the package's pictures
+  // come with the page.
   let img = 0;
   const html = base.html
     .replace(/p-slot-(\d+)/g, (_, n) => names[Number(n)])
@@ -248,7 +250,7 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
       const shown = drawings.some((d) => d.inView[img]);
       img++;
       if (!/\ssrc="https?:/.test(tag)) return tag;
-      return tag.replace(/^<img\b/, shown ? '<img fetchpriority="high"' : '<img loading="lazy"');
+      return tag.replace(/^<img\b/, shown ? '<img loading="lazy" fetchpriority="high"' : '<img loading="lazy"');
     });
   return {
     html,
