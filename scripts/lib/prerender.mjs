@@ -297,7 +297,9 @@ export function movingButtons(html) {
 function noteWithoutApp(unlinked) {
   const links = unlinked.map(({ address, title }) => `<a href="${address}">${escapeText(title)}</a>`).join(' · ');
   const css = [
-    '#page-needs-app { position: fixed; z-index: 10; left: 50%; transform: translateX(-50%); bottom: calc(84px + env(safe-area-inset-bottom)); width: max-content; max-width: min(440px, calc(100vw - 24px)); box-sizing: border-box; margin: 0; padding: 6px 10px; border-radius: 4px; background-color: #333; color: #fff; font: 12px/1.4 Montserrat-Regular, sans-serif; text-align: center; }',
+    // Above the screen, which it covers no part of: the page scrolls by its height.
+    'body { overflow: auto; }',
+    '#page-needs-app { margin: 0; padding: 8px 12px; background-color: #333; color: #fff; font: 12px/1.4 Montserrat-Regular, sans-serif; text-align: center; }',
     '#page-needs-app a { color: #fff; }',
     '#root [data-before-app] :is(button[type="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"]) { cursor: not-allowed; }',
     '#root [data-before-app] :is(button[type="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"]):is(:hover, :focus-visible)::after { content: "Needs JavaScript"; position: absolute; z-index: 10; left: 50%; top: 100%; transform: translateX(-50%); padding: 2px 6px; border-radius: 3px; background-color: #333; color: #fff; font: 11px/1.4 Montserrat-Regular, sans-serif; white-space: nowrap; pointer-events: none; }',
