@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   differingShare,
+  drawerAddress,
   holdScripts,
   openApp,
   pageBeforeApp,
@@ -451,7 +452,7 @@ describe('pages drawn at build time', () => {
       const app = await openApp('/', { viewport });
       const shown = [phoneViewport, windows.at(-1)].includes(viewport);
       const differing = [];
-      for (const path of ['/', '/restaurants', '/restaurant', '/login', '/cart']) {
+      for (const path of ['/', '/restaurants', '/restaurant', '/login', '/cart', drawerAddress]) {
         const shot = shown && `page${viewport.width > 480 ? '-wide' : ''}${path.replace(/\//g, '-')}`;
         const share = await pageAgainstApp(app, path, shot);
         if (share >= 0.005) differing.push(`${path}: ${(share * 100).toFixed(2)} %`);

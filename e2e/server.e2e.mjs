@@ -216,7 +216,8 @@ describe('the app server as a static host', () => {
       redirects.includes('/restaurants /restaurants.html 200') && redirects.includes('/restaurants/ /restaurants.html 200'),
     );
     assert.ok(redirects.includes('/forgot-password/ /forgot-password.html 200'));
-    assert.equal(redirects.length, 2 * 15 + 1);
+    // (Fifteen screens and the drawer's own address.)
+    assert.equal(redirects.length, 2 * 16 + 1);
     assert.equal(redirects.at(-1), '/* /shell.html 200');
     for (const line of redirects.slice(0, -1)) {
       const [from, to] = line.split(' ');

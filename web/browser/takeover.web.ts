@@ -19,12 +19,18 @@ const { flushSync } = require('react-dom') as { flushSync(draw: () => void): voi
  * frame: its place in the tree under the drawing, and, should the tree differ there, its kind
  * (tag, role, name, placeholder) and how many of that kind come before it.
  */
-type Mark = { path: number[]; kind: string; nth: number };
+export type Mark = { path: number[]; kind: string; nth: number };
 
+// (A button's type is left out: the page's buttons that move on send a form, the app's do not.)
 const kindOf = (element: Element) =>
-  [element.tagName, ...['role', 'aria-label', 'placeholder', 'type'].map((name) => element.getAttribute(name))].join('|');
+  [
+    element.tagName,
+    ...['role', 'aria-label', 'placeholder', 'type'].map((name) =>
+      name === 'type' && element.tagName === 'BUTTON' ? null : element.getAttribute(name),
+    ),
+  ].join('|');
 
-function markOf(element: Element, drawing: Element): Mark {
+export function markOf(element: Element, drawing: Element): Mark {
   const path: number[] = [];
   for (let at = element; at !== drawing && at.parentElement; at = at.parentElement)
     path.unshift([...at.parentElement.children].indexOf(at));
@@ -33,7 +39,7 @@ function markOf(element: Element, drawing: Element): Mark {
   return { path, kind, nth };
 }
 
-function find({ path, kind, nth }: Mark, root: Element): HTMLElement | undefined {
+export function find({ path, kind, nth }: Mark, root: Element): HTMLElement | undefined {
   let at: Element | undefined = root;
   for (const index of path) at = at?.children[index];
   if (at && kindOf(at) === kind) return at as HTMLElement;
