@@ -1,4 +1,5 @@
-import { memo, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asksWithCors } from '../app/remotePictures';
@@ -13,10 +14,28 @@ const shownByPage = (uri: string) => [...document.images].some((img) => img.src 
 
 /**
  * The web's remote photograph: a plain picture element, faded in once it has loaded, over the
- * same neutral placeholder, which stays when the picture cannot load.
+ * same neutral placeholder, which stays when the picture cannot load. A picture that failed is
+ * asked for once more each time its screen is shown again or the browser is back online (a new
+ * element, which the browser fetches anew), and shows as soon as it comes.
  */
 export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
   const [loaded, setLoaded] = useState(() => shownByPage(uri));
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!failed) return;
+    const again = () => {
+      setFailed(false);
+      setAttempt((n) => n + 1);
+    };
+    const unsubscribe = navigation?.addListener('focus', again);
+    addEventListener('online', again);
+    return () => {
+      unsubscribe?.();
+      removeEventListener('online', again);
+    };
+  }, [failed, navigation]);
   return (
     <View
       style={[styles.placeholder, style]}
@@ -24,11 +43,13 @@ export const Picture = memo(function Picture({ uri, style, fit = 'cover', label 
     >
       {/* Asked for with CORS where its host answers so, which lets the app's service worker keep it (before src). */}
       <img
+        key={attempt}
         crossOrigin={asksWithCors(uri) ? 'anonymous' : undefined}
         src={uri}
         alt=""
         decoding="async"
         onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
         style={{ ...picture, objectFit: fit, opacity: loaded ? 1 : 0 }}
       />
     </View>

@@ -298,20 +298,30 @@ describe('the app kept in the browser', () => {
       await app.done();
     });
 
-  it('a new export whose sw.js is gone: at the next visit the old worker is gone, and its kept files with it', async () => {
+  it('a new export whose sw.js is gone: the old worker is gone at the next visit, and its kept files once no tab of its export is left', async () => {
     const gone = join(scratch, 'gone');
     cpSync(await nextExport(), gone, { recursive: true });
     rmSync(join(gone, 'sw.js'));
     const app = await openApp('/', { worker: true, expectedErrors: /status of 404/ });
     await kept(app.page);
     assert.ok((await app.page.evaluate(() => caches.keys())).length > 0);
+    // A tab of the old export that has not fetched the list's code yet.
+    const old = await app.visit('/', { init: () => (window.requestIdleCallback = () => 0) });
+    assert.ok(!(await scriptsFetched(old.page)).some((path) => /\/RestaurantListScreen-/.test(path)));
     await serve(gone);
     const tab = await app.visit('/');
-    await tab.page.waitForFunction(
-      async () => !(await navigator.serviceWorker.getRegistration()) && (await caches.keys()).length === 0,
-      null,
-      { timeout: 10_000, polling: 100 },
-    );
+    await tab.page.waitForFunction(async () => !(await navigator.serviceWorker.getRegistration()), null, {
+      timeout: 10_000,
+      polling: 100,
+    });
+    // The old tab goes on, its screens' code from the retired worker's kept files.
+    await old.page.getByRole('link', { name: 'Barbecue' }).click();
+    await old.page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    assert.equal(await old.page.getByRole('button', { name: 'Try again' }).count(), 0);
+    assert.ok((await tab.page.evaluate(() => caches.keys())).length > 0, 'kept while a tab of the old export is open');
+    await old.done();
+    await app.page.close();
+    await tab.page.waitForFunction(async () => (await caches.keys()).length === 0, null, { timeout: 10_000, polling: 100 });
     await tab.done();
     await app.done();
     await serve(distFolder);
