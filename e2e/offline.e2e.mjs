@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { unpublished } from '../scripts/lib/hostRules.mjs';
+import { isHashed, unpublished } from '../scripts/lib/hostRules.mjs';
+import { stableFiles } from '../scripts/lib/revisions.mjs';
 import { writeServiceWorker } from '../scripts/lib/serviceWorker.mjs';
 
 import { distFolder, drawerEntries, openApp, routePaths, screenshot, serve, waitDrawn, withBrowser } from './lib.mjs';
@@ -139,6 +140,37 @@ async function nextExport() {
   }
   return nextFolder;
 }
+
+describe('the export', () => {
+  it('every file a page or the manifest names carries its content’s hash, in its name or as the revision in its address', () => {
+    const revisions = stableFiles(distFolder);
+    const named = (text) => [
+      ...[...text.matchAll(/<(?:link|script|img|source)\b[^>]*?\s(?:src|href)="(\/[^"]*)"/g)].map(([, address]) => address),
+      ...[...text.matchAll(/url\(['"]?(\/[^'")]+)/g)].map(([, address]) => address),
+      ...[...text.matchAll(/"src": "(\/[^"]+)"/g)].map(([, address]) => address),
+    ];
+    const files = [...readdirSync(distFolder).filter((name) => name.endsWith('.html')), 'manifest.webmanifest'];
+    const seen = new Set();
+    for (const file of files)
+      for (const address of named(readFileSync(join(distFolder, file), 'utf8'))) {
+        const [path, query] = address.split('?');
+        seen.add(path);
+        assert.ok(statSync(join(distFolder, path)).isFile(), `${file}: ${address}`);
+        if (isHashed(path)) continue;
+        assert.ok(revisions.has(path), `${file}: ${address}`);
+        assert.equal(query, `v=${revisions.get(path)}`, `${file}: ${address}`);
+      }
+    // The faces, the top band's picture, the icons and the manifest among them.
+    for (const path of [
+      '/fonts/Montserrat-Regular.woff2',
+      '/fonts/icons/MaterialIcons.woff2',
+      '/images/background.svg',
+      '/icons/icon-512.png',
+      '/manifest.webmanifest',
+    ])
+      assert.ok(seen.has(path), path);
+  });
+});
 
 describe('the app kept in the browser', () => {
   it('after one visit, with the server gone, every address opened directly and every drawer entry comes, with the pictures seen', async () => {
