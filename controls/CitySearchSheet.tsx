@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fonts } from '@/theme/tokens';
 
 import { Icon } from './Icon';
+import { fieldLengths } from './fieldLengths';
 import { Sheet, SheetClose, type SheetHandle } from './Sheet';
 import { headings } from './focus/heading';
 
@@ -41,6 +42,7 @@ export const CitySearchSheet = forwardRef<SheetHandle, CitySearchSheetProps>(fun
           placeholder="search here"
           placeholderTextColor="rgba(0,0,0,0.07)"
           aria-label="search here"
+          maxLength={fieldLengths.search}
         />
         {/* Only a mark: the field has nothing to search. */}
         <Icon family="MaterialIcons" name="search" size={22} color={colors.lightGrey} />

@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { colors, fonts } from '@/theme/tokens';
 
 import { IconButton } from './IconButton';
+import { fieldLengths } from './fieldLengths';
 
 export type SearchBarProps = {
   /** Rounded corners on the home screen, a full pill on the restaurant list. */
@@ -24,6 +25,7 @@ export const SearchBar = memo(function SearchBar({ shape, onOpenCitySearch, styl
         placeholder="search here"
         placeholderTextColor={pill ? 'rgba(0,0,0,0.09)' : colors.lightGrey}
         aria-label="search here"
+        maxLength={fieldLengths.search}
       />
       <IconButton
         icon={{ family: 'MaterialIcons', name: 'search' }}
