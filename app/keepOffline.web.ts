@@ -107,8 +107,9 @@ async function keep() {
   try {
     const known = await navigator.serviceWorker.getRegistration();
     const registration = await new Workbox('/sw.js').register();
-    // A new registration has fetched sw.js just now; a known one asks whether the server has a new one.
-    if (known) await registration?.update();
+    // sw.js once a load: a new registration has fetched it just now, and the browser checks it for a
+    // page that a worker serves as it comes; a known one that serves no page yet asks here.
+    if (known && !navigator.serviceWorker.controller) await registration?.update();
   } catch {
     return retireIfBroken();
   }
