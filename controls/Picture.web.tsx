@@ -1,16 +1,21 @@
-import { NavigationContext } from '@react-navigation/native';
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { asksWithCors } from '../app/remotePictures';
 
 import type { PictureProps } from './Picture';
+import { usePictureAttempts } from './pictureAttempts';
 
 /**
  * Whether the page shows this picture loaded already: the one the page drew before the app ran
  * (scripts/lib/prerender.mjs), which the app's first frame replaces with the picture as it was.
  */
 const shownByPage = (uri: string) => [...document.images].some((img) => img.src === uri && img.complete && img.naturalWidth > 0);
+
+const onlineAgain = (again: () => void) => {
+  addEventListener('online', again);
+  return () => removeEventListener('online', again);
+};
 
 /**
  * The web's remote photograph: a plain picture element, faded in once it has loaded, over the
@@ -20,22 +25,7 @@ const shownByPage = (uri: string) => [...document.images].some((img) => img.src 
  */
 export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
   const [loaded, setLoaded] = useState(() => shownByPage(uri));
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!failed) return;
-    const again = () => {
-      setFailed(false);
-      setAttempt((n) => n + 1);
-    };
-    const unsubscribe = navigation?.addListener('focus', again);
-    addEventListener('online', again);
-    return () => {
-      unsubscribe?.();
-      removeEventListener('online', again);
-    };
-  }, [failed, navigation]);
+  const [attempt, failed] = usePictureAttempts(onlineAgain);
   return (
     <View
       style={[styles.placeholder, style]}
@@ -49,7 +39,7 @@ export const Picture = memo(function Picture({ uri, style, fit = 'cover', label 
         alt=""
         decoding="async"
         onLoad={() => setLoaded(true)}
-        onError={() => setFailed(true)}
+        onError={failed}
         style={{ ...picture, objectFit: fit, opacity: loaded ? 1 : 0 }}
       />
     </View>
