@@ -217,7 +217,7 @@ const retryAfter = '1';
  * new connection takes the place of the oldest one that is not being answered (idle between
  * requests, or still sending its request), so that slow or idle clients never shut out a new one;
  * a request's head must come within 10 s and the whole request within 30 s, and an idle kept-alive
- * connection is closed after 5 s.
+ * connection is closed after 5 s. The export's files are compressed ahead, as the server starts.
  */
 export function startServer({ root, port = 0, host = '127.0.0.1', maxConnections = 1000 }) {
   const policiesNow = buildPolicies(root);
@@ -335,8 +335,21 @@ export function startServer({ root, port = 0, host = '127.0.0.1', maxConnections
       }
     socket.destroy();
   });
+  // Ahead of the first visit, one file at a time in the thread pool: each file's compressed bodies.
+  let serving = true;
+  server.once('close', () => (serving = false));
+  const compressAhead = async () => {
+    for (const name of readdirSync(root, { recursive: true })) {
+      const file = join(root, name);
+      const stat = compressible.has(extname(file)) && serving && (await fileAt(file));
+      if (stat) for (const encoding of Object.keys(encoders)) await store.body(file, stat, encoding).catch(() => {});
+    }
+  };
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(port, host, () => resolve({ server, url: `http://${host}:${server.address().port}` }));
+    server.listen(port, host, () => {
+      compressAhead().catch(() => {});
+      resolve({ server, url: `http://${host}:${server.address().port}` });
+    });
   });
 }
