@@ -98,9 +98,9 @@ if (!__DEV__ && typeof navigator !== 'undefined' && 'serviceWorker' in navigator
 
 /**
  * Registers the worker, or takes the server's new one (its update is checked at once, sw.js asked
- * for once a load), and then
- * says to the active worker which export the page runs (it takes over a first visit's page of its
- * own export) and hands it the pictures the page showed before it was there, for it to keep.
+ * for once a load), and then says to the active worker which export the page runs (it takes over a
+ * first visit's page of its own export) and hands it the pictures the page showed before it was
+ * there, for it to keep.
  */
 async function keep() {
   const { Workbox } = await import('workbox-window');
