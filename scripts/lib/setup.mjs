@@ -37,7 +37,8 @@ export function ensureInstalled() {
 
 /**
  * Builds the web app into dist/: the export, then a page of its own for each app address, drawn
- * by the app in Chromium (prerender.mjs), the host's rules for a production host beside them
+ * by the app in Chromium (prerender.mjs), each naming the files under stable names by their
+ * revisions (revisions.mjs), the host's rules for a production host beside them
  * (hostRules.mjs), and last the service worker that keeps the whole export in the browser.
  */
 export async function exportWeb() {
@@ -48,7 +49,9 @@ export async function exportWeb() {
   rmSync(join(dist, 'metadata.json'), { force: true });
   // The project's packages are in by now.
   const { prerenderPages } = await import('../../web/page/prerender.mjs');
-  const pages = await prerenderPages(dist, appAddresses);
+  // The faces, icons, manifest and pictures the pages name, by their revisions.
+  const { stampRevisions } = await import('../../web/page/revisions.mjs');
+  const pages = stampRevisions(dist, await prerenderPages(dist, appAddresses));
   const files = readdirSync(dist, { recursive: true })
     .filter((name) => statSync(join(dist, name)).isFile())
     .map((name) => `/${name.split('\\').join('/')}`);
