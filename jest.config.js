@@ -2,6 +2,9 @@ const shared = {
   resolver: 'react-native-worklets/jest/resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/dist/', '<rootDir>/e2e/', '<rootDir>/scripts/', '<rootDir>/.ci/'],
+  // A test that draws whole screens takes a second alone and several on a machine busy with other
+  // runs; nothing in these tests waits on the clock, so the budget only has to outlast the load.
+  testTimeout: 30_000,
 };
 
 // Every suite runs as iOS; those whose screens differ by platform run as Android too.
