@@ -4,7 +4,8 @@ import { NavigationService } from './NavigationService';
 import { dropWaitingMoves } from './screenChunks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
-// its first frame, where one it does not waits for a load of its own.
+// its first frame, where one it does not waits for a load of its own. A private module, named in
+// scripts/lib/libraryInternals.js.
 const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
   ImageUriCache: { add(uri: string): void };
 };

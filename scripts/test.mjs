@@ -17,6 +17,8 @@ run('node', ['--test', 'scripts/native-projects.test.mjs']);
 run('node', ['--test', 'scripts/lib/fluidStyles.test.mjs']);
 // What a drawn page keeps of the app's sheet, of the plain page's text and of its faces.
 run('node', ['--test', 'scripts/lib/pageText.test.mjs']);
+// The libraries' private parts that the app and its build take are still where and what they were.
+run('node', ['--test', 'scripts/lib/libraryInternals.test.mjs']);
 // The phone bundles prove that the native code paths compile (Hermes bytecode on Android).
 for (const platform of ['android', 'ios']) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {

@@ -16,6 +16,7 @@ import { launchChromium, waitDrawn } from './chromium.mjs';
 import { faceRule, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
 import { pageFile } from './hostRules.mjs';
+import { reactNativeWeb } from './libraryInternals.js';
 import { startServer } from './server.mjs';
 
 /** How many windows draw at once. */
@@ -394,7 +395,7 @@ function mergeRules(drawn) {
     let group = groups.get('') ?? new Set();
     groups.set('', group);
     for (const rule of rules ?? []) {
-      const marker = rule.match(/^\[stylesheet-group="([\d.]+)"\]/);
+      const marker = rule.match(reactNativeWeb.groupMarker);
       if (marker) {
         group = groups.get(marker[1]) ?? new Set([rule]);
         groups.set(marker[1], group);
@@ -405,8 +406,7 @@ function mergeRules(drawn) {
   return order.flatMap((key) => [...groups.get(key)]);
 }
 
-/** The sheet in which react-native-web writes a rule for each class it names a style by. */
-const atomicSheet = 'react-native-stylesheet';
+const atomicSheet = reactNativeWeb.sheetId;
 
 /**
  * The rules of react-native-web's sheet that the drawn screen needs: those of the classes it
@@ -417,7 +417,7 @@ const atomicSheet = 'react-native-stylesheet';
 export function rulesUsedBy(rules, html) {
   const named = new Set([...html.matchAll(/\sclass="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)));
   return rules.filter((rule) => {
-    const own = rule.match(/^\.([\w-]+)[\s{:]/);
+    const own = rule.match(reactNativeWeb.classRule);
     return !own || named.has(own[1]);
   });
 }
