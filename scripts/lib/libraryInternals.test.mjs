@@ -99,6 +99,24 @@ describe("the libraries' private parts", () => {
   });
 });
 
+describe("the libraries' patches", () => {
+  it('are each for the exact version that package.json pins and the install holds, and each has its note', () => {
+    const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+    const pins = { ...manifest.dependencies, ...manifest.devDependencies };
+    for (const [name, pin] of Object.entries(manifest.overrides ?? {})) if (typeof pin === 'string') pins[name] = pin;
+    const notes = readFileSync(join(root, 'patches', 'README.md'), 'utf8');
+    const patches = readdirSync(join(root, 'patches')).filter((file) => file.endsWith('.patch'));
+    assert.ok(patches.length > 0);
+    for (const file of patches) {
+      const [, name, version] = file.match(/^(.+)\+([^+]+)\.patch$/);
+      const pkg = name.replace('+', '/');
+      assert.equal(pins[pkg], version, `${file} is for ${pkg} ${version}: pin it to exactly that in package.json`);
+      assert.equal(packageOf(pkg), `${pkg} ${version}`, `${file} is for ${pkg} ${version}, but the install holds another`);
+      assert.ok(notes.includes(`## \`${file}\``), `patches/README.md says nothing of ${file}`);
+    }
+  });
+});
+
 describe("the project's reach into packages", () => {
   it('goes into a private folder of a package only for a part that libraryInternals.js names', () => {
     const named = [
