@@ -4,7 +4,7 @@ import { ensureChromium, ensureInstalled, exportWeb, run } from './lib/setup.mjs
 
 ensureInstalled();
 // Early, so that a machine without a browser hears so before the long steps.
-ensureChromium();
+await ensureChromium();
 run('npx', ['tsc', '--noEmit', '-p', '.']);
 run('npx', ['eslint', '.', '--max-warnings', '0']);
 run('npx', ['prettier', '--check', '.']);

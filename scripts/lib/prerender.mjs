@@ -437,6 +437,17 @@ export function withoutNotes(page) {
 }
 
 /**
+ * Without a browser to draw them: the plain page for each of `addresses` and as shell.html, written
+ * into `dist` and returned by file name. The app draws each screen once its scripts have run.
+ */
+export function plainPages(dist, addresses) {
+  const shell = withoutNotes(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const pages = { '/shell.html': shell, ...Object.fromEntries(addresses.map((address) => [pageFile(address), shell])) };
+  for (const [file, html] of Object.entries(pages)) writeFileSync(join(dist, file), html);
+  return pages;
+}
+
+/**
  * Writes a page for each of `addresses` into `dist`, keeping the plain page as shell.html, and
  * returns every page by its file name.
  */

@@ -1,9 +1,9 @@
 // Set-up shared by the app and test runners. Only Node's own modules are used
 // here, because this runs before the project's packages are installed.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { accessSync, constants, existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { delimiter, dirname, isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { appAddresses, hostFiles } from './hostRules.mjs';
@@ -43,16 +43,23 @@ export function ensureInstalled() {
  * Builds the web app into dist/: the export, then a page of its own for each app address, drawn
  * by the app in Chromium (prerender.mjs), the host's rules for a production host beside them
  * (hostRules.mjs), and last the service worker that keeps the whole export in the browser.
+ * With `browserOptional` and no browser to draw them, every address gets the plain page instead.
  */
-export async function exportWeb() {
+export async function exportWeb({ browserOptional = false } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: { ...process.env, CI: '1' } });
-  ensureChromium();
+  const drawing = await ensureChromium({ required: !browserOptional });
   const dist = join(root, 'dist');
   // Expo's notes on the export, for its phone updates: no part of the web app.
   rmSync(join(dist, 'metadata.json'), { force: true });
   // The project's packages are in by now.
-  const { prerenderPages } = await import('./prerender.mjs');
-  const pages = await prerenderPages(dist, appAddresses);
+  const { plainPages, prerenderPages } = await import('./prerender.mjs');
+  const pages = drawing ? await prerenderPages(dist, appAddresses) : plainPages(dist, appAddresses);
+  if (!drawing) {
+    const { browserNeeded } = await import('./chromium.mjs');
+    console.warn(
+      `No Chromium, Chrome or Edge found, so every address has the plain page: the pages drawn before the app need one. ${browserNeeded}`,
+    );
+  }
   const files = readdirSync(dist, { recursive: true })
     .filter((name) => statSync(join(dist, name)).isFile())
     .map((name) => `/${name.split('\\').join('/')}`);
@@ -62,26 +69,47 @@ export async function exportWeb() {
   await writeServiceWorker(join(root, 'dist'));
 }
 
-/** Finds Chromium, installing Debian's package when running as root. */
-export function ensureChromium() {
-  const onPath = () => {
-    if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
+/** The first of `names` that is a file (a path) or a command on the PATH, or null. */
+export function commandPath(...names) {
+  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  const endings = process.platform === 'win32' ? ['.exe', '.cmd', ''] : [''];
+  const runnable = (path) => {
     try {
-      return Boolean(
-        execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
-      );
+      accessSync(path, constants.X_OK);
+      return statSync(path).isFile();
     } catch {
       return false;
     }
   };
-  if (onPath()) return;
-  if (process.getuid?.() === 0) {
-    run('apt-get', ['update']);
-    run('apt-get', ['install', '-y', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-    if (onPath()) return;
+  for (const name of names.filter(Boolean)) {
+    if (isAbsolute(name)) {
+      if (runnable(name)) return name;
+      continue;
+    }
+    for (const folder of folders)
+      for (const ending of endings) if (runnable(join(folder, name + ending))) return join(folder, name + ending);
   }
-  console.error(
-    'The browser tests need Chromium. Install it with "sudo apt-get install chromium" (Debian/Ubuntu), or set CHROMIUM_PATH to a Chromium or Chrome binary.',
-  );
+  return null;
+}
+
+/**
+ * Finds the browser that draws the pages and runs the browser tests (chromium.mjs), installing
+ * Debian's Chromium first when running as root where apt-get is. Without one, exits saying what
+ * to install, or, when not `required`, returns false.
+ */
+export async function ensureChromium({ required = true } = {}) {
+  // The project's packages are in by now: the browser is found through playwright-core.
+  const { browserNeeded, findBrowser } = await import('./chromium.mjs');
+  if (await findBrowser()) return true;
+  if (process.getuid?.() === 0 && commandPath('apt-get')) {
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    for (const args of [['update'], ['install', '-y', 'chromium']]) {
+      console.log(`> apt-get ${args.join(' ')}`);
+      if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) break;
+    }
+    if (await findBrowser()) return true;
+  }
+  if (!required) return false;
+  console.error(`The web build and the browser tests need Chromium, Chrome or Edge, and none was found. ${browserNeeded}`);
   process.exit(1);
 }
