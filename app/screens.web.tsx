@@ -9,7 +9,7 @@ import { chunk } from './screenChunks.web';
 /**
  * The web's twin of screens.tsx, with the same screens, one line each. The first load holds
  * the shell, the drawer and home; every other screen is a chunk of its own, fetched when it is
- * first shown or, ahead of that, once the app is idle (see screenChunks.tsx). The last name on
+ * first shown or, ahead of that, once the app is idle (see screenChunks.web.tsx). The last name on
  * each line is where the Back of the screen's error state leads: where its own Back leads (the
  * welcome screen, which has none, leads home).
  */

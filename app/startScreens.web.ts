@@ -22,7 +22,7 @@ const here = () => location.pathname + location.search;
 /**
  * The browser's back and forward to a screen whose code is not in yet: the screen shown stays
  * until the code has come (or every try has failed, to show its error state), and then the
- * navigation sees the move, as it does a tap's (screenChunks.tsx).
+ * navigation sees the move, as it does a tap's (screenChunks.web.tsx).
  */
 function holdHistoryMoves() {
   let releasing = false;

@@ -45,7 +45,7 @@ type Scroll = { mark: Mark; top: number; left: number };
 /** What a person did on the page's drawing before the app ran: typed text, the focus and caret, scroll offsets, a tap. */
 type BeforeApp = { fields: Field[]; focus: Focus | null; scrolls: Scroll[]; tapped: Mark | null };
 
-/** The drawing the window shows (a page may hold one for each width), or none on the plain page. */
+/** The page's drawing of its screen (one that holds at every width), or none on the plain page. */
 function shownDrawing(root: HTMLElement): Element | undefined {
   return [...root.querySelectorAll(':scope > [data-before-app]')].find((d) => getComputedStyle(d).display !== 'none');
 }
@@ -147,7 +147,7 @@ function carryOver(before: BeforeApp, app: HTMLElement) {
   if (before.tapped) pressOnce(before.tapped, app);
 }
 
-/** The page's drawings, its loading frame and its failure notice: everything under the root but the app's box. */
+/** The page's drawing, its loading frame and its failure notice: everything under the root but the app's box. */
 function dropPage(root: HTMLElement, app: HTMLElement) {
   for (const child of [...root.childNodes]) if (child !== app) child.remove();
 }
