@@ -69,7 +69,7 @@ export async function exportWeb({ browserOptional = false } = {}) {
   await writeServiceWorker(join(root, 'dist'));
 }
 
-/** The first of `names` that is a file (a path) or a command on the PATH, or null. */
+/** The first of `names` that is a runnable file (named by its path) or a command on the PATH, or null. */
 export function commandPath(...names) {
   const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
   const endings = process.platform === 'win32' ? ['.exe', '.cmd', ''] : [''];
@@ -82,7 +82,7 @@ export function commandPath(...names) {
     }
   };
   for (const name of names.filter(Boolean)) {
-    if (isAbsolute(name)) {
+    if (isAbsolute(name) || /[\\/]/.test(name)) {
       if (runnable(name)) return name;
       continue;
     }
