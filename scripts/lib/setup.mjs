@@ -26,12 +26,8 @@ export function run(command, args, options = {}) {
 export function ensureInstalled() {
   const hash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json')));
   const patches = join(root, 'patches');
-  for (const name of existsSync(patches)
-    ? readdirSync(patches)
-        .filter((f) => f.endsWith('.patch'))
-        .sort()
-    : [])
-    hash.update(name).update(readFileSync(join(patches, name)));
+  const patchFiles = existsSync(patches) ? readdirSync(patches).filter((name) => name.endsWith('.patch')) : [];
+  for (const name of patchFiles.sort()) hash.update(name).update(readFileSync(join(patches, name)));
   const digest = hash.digest('hex');
   const stamp = join(root, 'node_modules', '.zestora-lock');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return;
