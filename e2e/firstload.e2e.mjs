@@ -115,8 +115,9 @@ describe('first load', () => {
     const { page } = app;
     const { firstDrawn } = await reloadNotingFrames(app);
     const scripts = await scriptsFetched(page);
+    // The page's scripts are fetched side by side: which starts first varies from load to load.
     const beforeHome = scripts.filter((s) => s.start < firstDrawn).map((s) => s.path);
-    assert.deepEqual(beforeHome, entryScripts, 'only the first load comes before the home is shown');
+    assert.deepEqual(beforeHome.sort(), [...entryScripts].sort(), 'only the first load comes before the home is shown');
     assert.ok(scripts.length > entryScripts.length, 'the other screens are fetched ahead');
 
     const fetched = [];

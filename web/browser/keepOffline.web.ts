@@ -1,8 +1,10 @@
 import { asksWithCors } from '@/app/routing/remotePictures';
 import { whenIdle } from '@/app/routing/waits';
 
+import { expoExport } from '../libraryInternals';
+
 /** The export this page runs, by its main script, which the export's worker knows too (web/worker/serviceWorker.mjs). */
-const build = () => document.querySelector<HTMLScriptElement>('script[src^="/_expo/static/js/web/index-"]')?.getAttribute('src');
+const build = () => document.querySelector<HTMLScriptElement>(`script[src^="${expoExport.entryScript}"]`)?.getAttribute('src');
 
 /** Asks the worker a question and waits a moment for its answer: a worker of an older export answers none (null). */
 function ask(worker: ServiceWorker, message: object): Promise<{ build?: string; served?: number } | null> {

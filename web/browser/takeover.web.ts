@@ -8,7 +8,8 @@ import { beforeAppAttribute, loadingFrameId, tappedAttribute } from '../names.mj
 import { inTask } from './tasks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
-// its first frame, where one it does not waits for a load of its own.
+// its first frame, where one it does not waits for a load of its own. A private module, named in
+// web/libraryInternals.js.
 const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
   ImageUriCache: { add(uri: string): void };
 };
@@ -156,7 +157,7 @@ function carryOver(before: BeforeApp, app: HTMLElement) {
   if (before.tapped) pressOnce(before.tapped, app);
 }
 
-/** The page's drawings, its loading frame and its failure notice: everything under the root but the app's box. */
+/** The page's drawing, its loading frame and its failure notice: everything under the root but the app's box. */
 function dropPage(root: HTMLElement, app: HTMLElement) {
   for (const child of [...root.childNodes]) if (child !== app) child.remove();
 }

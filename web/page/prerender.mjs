@@ -17,6 +17,7 @@ import { faceRule, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
 import { pageFile } from '../host/hostRules.mjs';
 import { startServer } from '../host/server.mjs';
+import { reactNativeWeb } from '../libraryInternals.js';
 
 /** How many windows draw at once. */
 const drawingAtOnce = 4;
@@ -436,7 +437,7 @@ function mergeRules(drawn) {
     let group = groups.get('') ?? new Set();
     groups.set('', group);
     for (const rule of rules ?? []) {
-      const marker = rule.match(/^\[stylesheet-group="([\d.]+)"\]/);
+      const marker = rule.match(reactNativeWeb.groupMarker);
       if (marker) {
         group = groups.get(marker[1]) ?? new Set([rule]);
         groups.set(marker[1], group);
@@ -447,8 +448,7 @@ function mergeRules(drawn) {
   return order.flatMap((key) => [...groups.get(key)]);
 }
 
-/** The sheet in which react-native-web writes a rule for each class it names a style by. */
-const atomicSheet = 'react-native-stylesheet';
+const atomicSheet = reactNativeWeb.sheetId;
 
 /**
  * The rules of react-native-web's sheet that the drawn screen needs: those of the classes it
@@ -459,7 +459,7 @@ const atomicSheet = 'react-native-stylesheet';
 export function rulesUsedBy(rules, html) {
   const named = new Set([...html.matchAll(/\sclass="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)));
   return rules.filter((rule) => {
-    const own = rule.match(/^\.([\w-]+)[\s{:]/);
+    const own = rule.match(reactNativeWeb.classRule);
     return !own || named.has(own[1]);
   });
 }
@@ -476,6 +476,17 @@ export function withoutNotes(page) {
       (_, open, css, close) => open + css.replace(/[ \t]*\/\*[\s\S]*?\*\/\n?/g, '') + close,
     )
     .replace(/(<script>)([\s\S]*?)(<\/script>)/g, (_, open, js, close) => open + js.replace(/^[ \t]*\/\/.*\n/gm, '') + close);
+}
+
+/**
+ * Without a browser to draw them: the plain page for each of `addresses` and as shell.html, written
+ * into `dist` and returned by file name. The app draws each screen once its scripts have run.
+ */
+export function plainPages(dist, addresses) {
+  const shell = withoutNotes(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const pages = { '/shell.html': shell, ...Object.fromEntries(addresses.map((address) => [pageFile(address), shell])) };
+  for (const [file, html] of Object.entries(pages)) writeFileSync(join(dist, file), html);
+  return pages;
 }
 
 /**

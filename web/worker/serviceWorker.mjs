@@ -24,6 +24,7 @@ import { injectManifest } from 'workbox-build';
 
 import { appAddresses, corsPictureHosts, hashedFile, unpublished } from '../host/hostRules.mjs';
 import { stableFiles } from '../page/revisions.mjs';
+import { expoExport } from '../libraryInternals.js';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 /** A remote host of `pictureHosts`, a leading `*.` standing for any subdomain, as a pattern's source. */
@@ -44,7 +45,8 @@ const pictures = [
   .map((cache) => ({ ...cache, hosts: cache.hosts.map(hostPattern) }));
 
 /** The export's main script, which each of its pages names: what tells one export from another. */
-export const buildOf = (html) => html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+)"/)?.[1] ?? null;
+const mainScript = new RegExp(`<script src="(${expoExport.entryScript.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}[^"]+)"`);
+export const buildOf = (html) => html.match(mainScript)?.[1] ?? null;
 
 /**
  * Writes dist/sw.js for the export in `dist`; must run last, once every file of the export is
