@@ -80,8 +80,11 @@ module.exports = defineConfig([
         {
           paths: [windowSize],
           patterns: [
-            // Only the leaf, by its alias, the web room's own names and the app's settings (app.json).
-            { regex: '^(@/(?!app/routing/|web/names\\.mjs$)|\\.\\./(?!names\\.mjs$|\\.\\./app\\.json$))', message },
+            // Only the leaf, by its alias, the web room's own names and libraries' parts, and app.json.
+            {
+              regex: '^(@/(?!app/routing/|web/names\\.mjs$)|\\.\\./(?!names\\.mjs$|libraryInternals$|\\.\\./app\\.json$))',
+              message,
+            },
           ],
         },
       ],

@@ -12,6 +12,9 @@ const shared = {
     '<rootDir>/.ci/',
     '\\.test\\.mjs$',
   ],
+  // A test that draws whole screens takes a second alone and several on a machine busy with other
+  // runs; nothing in these tests waits on the clock, so the budget only has to outlast the load.
+  testTimeout: 30_000,
 };
 
 // Every suite runs as iOS; those whose screens differ by platform run as Android too.

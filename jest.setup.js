@@ -2,7 +2,7 @@
 require('react-native-reanimated').setUpTests?.();
 require('react-native-gesture-handler/jestSetup');
 // The native map views, as plain views that keep their props.
-jest.mock('react-native-maps/src/MapView', () => {
+jest.mock(require('./web/libraryInternals').reactNativeMaps.mapView, () => {
   const { View } = require('react-native');
   const MapView = (props) => require('react').createElement(View, { testID: 'apple-map', ...props });
   return { __esModule: true, default: MapView };

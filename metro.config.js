@@ -3,6 +3,8 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { reactNativeMaps, stack } = require('./web/libraryInternals');
+
 const config = getDefaultConfig(__dirname);
 // The package pictures are drawn by us from SVG (scripts/draw-pictures.mjs). Phones take the
 // PNG files at the density of their screen; the web's export keeps only a picture's 1x file, so
@@ -11,14 +13,16 @@ const images = path.join(__dirname, 'assets/images');
 const sources = path.join(__dirname, 'scripts/pictures');
 // On the web the stack's InteractionManager module takes in all of react-native-web: see the
 // module that stands in for it.
-const stackInteractionManager = path.join('@react-navigation', 'stack', 'lib', 'module', 'views', 'InteractionManager.js');
+const stackInteractionManager = path.join(...stack.interactionManager.split('/'));
 const webInteractionManager = path.join(__dirname, 'web/browser/stackInteractionManager.web.ts');
 // iOS draws Apple's map view alone: the map library's other native views (Google's map, markers,
 // shapes, tiles) are never drawn there, and their view definitions weigh on the phone bundle.
-const mapSpecs = path.join('react-native-maps', 'src', 'specs');
+const mapSpecs = path.join(...reactNativeMaps.specs.split('/'));
 const unusedMapView = path.join(__dirname, 'controls/map/unusedMapView.js');
-const isUnusedMapView = (file) =>
-  path.dirname(file).endsWith(mapSpecs) && /^NativeComponent(?!MapView\.)/.test(path.basename(file));
+const isUnusedMapView = (file) => {
+  const view = path.basename(file).match(reactNativeMaps.specFile)?.[1];
+  return path.dirname(file).endsWith(mapSpecs) && view !== undefined && view !== 'MapView';
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.endsWith('.png')) {
     const file = path.resolve(path.dirname(context.originModulePath), moduleName);

@@ -13,11 +13,12 @@ import { stillDrawer } from '@/drawer/motion';
 import { drawerWidth } from '@/drawer/panelSize';
 import { AppFrame, useFrameSize } from '@/theme/Frame';
 
+import { containerLinking, followHistory, startState } from '@/web/browser/history';
 import { keepOffline } from '@/web/browser/keepOffline';
-import { linking } from './routing/linking';
+import { initialSafeAreaMetrics } from '@/web/browser/safeAreaMetrics';
+
 import { NavigationService } from './routing/NavigationService';
 import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routing/routes';
-import { initialSafeAreaMetrics } from '@/web/browser/safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { documentTitle, screenTitles } from './routing/routes';
 import { screens } from './screens';
@@ -62,6 +63,7 @@ const register = (nav: NavigationContainerRef<RootStackParamList> | null) => {
 const onReady = () => {
   started = true;
   shownKey = shownRoute(root?.getRootState())?.key;
+  if (root) followHistory(root);
   return fetchAhead(screens).then(() => {
     keepOffline();
     if (keepCoveredScreens) whenIdle(layOutCoveredScreens);
@@ -97,6 +99,7 @@ function onStateChange(state: NavigationState | undefined) {
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
   const safeAreaMetrics = initialSafeAreaMetrics();
+  const initialState = startState();
 
   function SideDrawer() {
     // The drawer's width follows the frame's, which is the window's on a phone.
@@ -153,7 +156,8 @@ export function buildRouteTable() {
           ref={register}
           onReady={onReady}
           onStateChange={onStateChange}
-          linking={linking}
+          linking={containerLinking}
+          initialState={initialState}
           documentTitle={pageTitle}
         >
           <RootStack />

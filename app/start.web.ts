@@ -3,7 +3,8 @@ import { nextTask } from '@/web/browser/tasks';
 import manifest from '../app.json';
 
 // React Native's pieces by their own modules: the whole of 'react-native', asked for by name,
-// would bring every component of react-native-web into the first load.
+// would bring every component of react-native-web into the first load. Private modules of
+// react-native-web, named in web/libraryInternals.js.
 const appRegistry = () =>
   (require('react-native-web/dist/exports/AppRegistry') as { default: typeof import('react-native').AppRegistry }).default;
 

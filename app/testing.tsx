@@ -1,5 +1,6 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { scheduleOnUI } from 'react-native-worklets';
 
 import { NavigationService } from './routing/NavigationService';
 import { buildRouteTable } from './navigators';
@@ -26,9 +27,16 @@ export function renderApp() {
       await ready();
       await act(async () => NavigationService.navigate(route));
     },
+    /**
+     * Opens the drawer and waits for the frame in which its panel starts to move, as a person sees
+     * it before tapping a row. The drawer's library takes a change of state only in the UI
+     * runtime's next frame, and reports the open back then: a row pressed before that frame would
+     * have the late report reopen the drawer under the screen it moved to.
+     */
     async openDrawer() {
       await ready();
       await act(async () => NavigationService.openDrawer());
+      await act(() => new Promise<void>((resolve) => scheduleOnUI(() => resolve())));
     },
     unmount() {
       view.unmount();

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { colors, fonts } from '@/theme/tokens';
 
 import { Icon } from './Icon';
+import { fieldLengths } from './fieldLengths';
 import { Sheet, SheetClose, type SheetHandle } from './Sheet';
 import { headings } from './focus/heading';
 
@@ -44,6 +45,7 @@ export const CitySearchSheet = forwardRef<SheetHandle, CitySearchSheetProps>(fun
           enterKeyHint="search"
           // Nothing to send: Enter leaves the focus in the field.
           blurOnSubmit={false}
+          maxLength={fieldLengths.search}
         />
         {/* Only a mark: the field has nothing to search. */}
         <Icon family="MaterialIcons" name="search" size={22} color={colors.lightGrey} />

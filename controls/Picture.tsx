@@ -2,6 +2,8 @@ import { Image, type ImageContentFit } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { usePictureAttempts } from './pictureAttempts';
+
 export type PictureProps = {
   /** Address of a remote photograph. */
   uri: string;
@@ -11,8 +13,12 @@ export type PictureProps = {
   label?: string;
 };
 
-/** A remote photograph over a neutral placeholder, which stays when the picture cannot load. */
+/**
+ * A remote photograph over a neutral placeholder, which stays when the picture cannot load; one
+ * that failed is asked for again when its screen is shown again.
+ */
 export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
+  const [attempt, failed] = usePictureAttempts();
   return (
     <View
       style={[styles.placeholder, style]}
@@ -20,7 +26,9 @@ export const Picture = memo(function Picture({ uri, style, fit = 'cover', label 
     >
       {/* The box carries the name; the picture inside it is never announced on its own. */}
       <Image
+        key={attempt}
         source={uri}
+        onError={failed}
         style={StyleSheet.absoluteFill}
         contentFit={fit}
         transition={150}

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { asksWithCors } from '@/app/routing/remotePictures';
 
 import type { PictureProps } from './Picture';
+import { usePictureAttempts } from './pictureAttempts';
 
 /**
  * Whether the page shows this picture loaded already: the one the page drew before the app ran
@@ -11,12 +12,20 @@ import type { PictureProps } from './Picture';
  */
 const shownByPage = (uri: string) => [...document.images].some((img) => img.src === uri && img.complete && img.naturalWidth > 0);
 
+const onlineAgain = (again: () => void) => {
+  addEventListener('online', again);
+  return () => removeEventListener('online', again);
+};
+
 /**
  * The web's remote photograph: a plain picture element, faded in once it has loaded, over the
- * same neutral placeholder, which stays when the picture cannot load.
+ * same neutral placeholder, which stays when the picture cannot load. A picture that failed is
+ * asked for once more each time its screen is shown again or the browser is back online (a new
+ * element, which the browser fetches anew), and shows as soon as it comes.
  */
 export const Picture = memo(function Picture({ uri, style, fit = 'cover', label }: PictureProps) {
   const [loaded, setLoaded] = useState(() => shownByPage(uri));
+  const [attempt, failed] = usePictureAttempts(onlineAgain);
   return (
     <View
       style={[styles.placeholder, style]}
@@ -24,11 +33,13 @@ export const Picture = memo(function Picture({ uri, style, fit = 'cover', label 
     >
       {/* Asked for with CORS where its host answers so, which lets the app's service worker keep it (before src). */}
       <img
+        key={attempt}
         crossOrigin={asksWithCors(uri) ? 'anonymous' : undefined}
         src={uri}
         alt=""
         decoding="async"
         onLoad={() => setLoaded(true)}
+        onError={failed}
         style={{ ...picture, objectFit: fit, opacity: loaded ? 1 : 0 }}
       />
     </View>

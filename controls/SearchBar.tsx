@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'rea
 import { colors, fonts } from '@/theme/tokens';
 
 import { IconButton } from './IconButton';
+import { fieldLengths } from './fieldLengths';
 
 export type SearchBarProps = {
   /** Rounded corners on the home screen, a full pill on the restaurant list. */
@@ -28,6 +29,7 @@ export const SearchBar = memo(function SearchBar({ shape, onOpenCitySearch, styl
         enterKeyHint="search"
         blurOnSubmit={false}
         onSubmitEditing={onOpenCitySearch}
+        maxLength={fieldLengths.search}
       />
       <IconButton
         icon={{ family: 'MaterialIcons', name: 'search' }}

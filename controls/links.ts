@@ -1,10 +1,12 @@
 import type { PressableProps } from 'react-native';
 
 import { NavigationService } from '@/app/routing/NavigationService';
-import type { ScreenRouteName } from '@/app/routing/routes';
+import { routeAddress, type ScreenRouteName } from '@/app/routing/routes';
 
 import { movingPress } from '@/web/browser/movePress';
-import { routeLink } from '@/web/browser/routeLink';
+import { movesTo, routeLink } from '@/web/browser/routeLink';
+
+export { movesTo };
 
 const links = new Map<ScreenRouteName, PressableProps>();
 const buttons = new Map<ScreenRouteName, PressableProps>();
@@ -26,7 +28,11 @@ export function linkTo(to: ScreenRouteName): PressableProps {
  */
 export function buttonTo(to: ScreenRouteName): PressableProps {
   let button = buttons.get(to);
-  if (!button) buttons.set(to, (button = { role: 'button', ...movingPress(() => NavigationService.navigate(to)) }));
+  if (!button)
+    buttons.set(
+      to,
+      (button = { role: 'button', ...movesTo(routeAddress(to)), ...movingPress(() => NavigationService.navigate(to)) }),
+    );
   return button;
 }
 

@@ -8,16 +8,15 @@ import { linkTo } from '@/controls/links';
 import { useRevealed } from '@/controls/loading/reveal';
 import { Icon } from '@/controls/Icon';
 import { BackgroundPicture } from '@/theme/BackgroundPicture';
-import { useFrameSize } from '@/theme/Frame';
 
 import { drawerUserName, menuEntries, type MenuEntry } from './menuEntries';
-import { drawerWidth, groundSize, userAreaHeight } from './panelSize';
+import { groundSize, userArea } from './panelSize';
 import { styles } from './styles';
 
 const avatar = require('../assets/images/avatar.png');
 
 function renderList(entries: readonly MenuEntry[]) {
-  // A row only navigates: it neither closes the drawer nor marks itself chosen.
+  // A row only navigates (Home, over home, closes the drawer): it never marks itself chosen.
   return entries.map((entry) => (
     <Pressable
       key={entry.name}
@@ -35,26 +34,24 @@ function renderList(entries: readonly MenuEntry[]) {
 
 const closeDrawer = () => NavigationService.closeDrawer();
 
+const ground = (
+  <View style={[styles.groundArea, userArea]}>
+    <BackgroundPicture style={[styles.ground, groundSize]} />
+  </View>
+);
+
 /**
  * The side drawer's panel: the user above the fixed menu. Open, it is a modal dialog that holds
  * the focus; closed, it is out of reach of the keyboard and of screen readers.
  */
 export const DrawerMenu = memo(function DrawerMenu() {
-  // The drawer is closed when the app starts: its menu is drawn straight after the first frame.
-  const drawn = useRevealed(0, 1) === 1;
-  const { width, height } = useFrameSize();
   const open = useDrawerStatus() === 'open';
+  // A drawer closed when the app starts has its menu drawn straight after the first frame; one
+  // open from the start (at the drawer's own address) has it in that frame.
+  const drawn = useRevealed(open ? 1 : 0, 1) === 1;
   const panel = useRef<View>(null);
   useFocusScope(panel, open, { inertWhileInactive: true, onEscape: closeDrawer });
   // What the panel shows is the same open or closed: opening the drawer draws none of it again.
-  const ground = useMemo(
-    () => (
-      <View style={[styles.groundArea, { height: userAreaHeight(height) }]}>
-        <BackgroundPicture style={[styles.ground, groundSize({ width: drawerWidth(width), height })]} />
-      </View>
-    ),
-    [width, height],
-  );
   const layers = useMemo(
     () =>
       drawn && (

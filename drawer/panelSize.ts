@@ -12,16 +12,13 @@ export function drawerWidth(frameWidth: number): number {
   return frameWidth - uncovered;
 }
 
-/** The user area's height in a panel this tall: its upper quarter, or its least height. */
-export function userAreaHeight(panelHeight: number): number {
-  return Math.max(panelHeight / 4, userAreaMinHeight);
-}
+/** The user area: the panel's upper quarter, or its least height. */
+export const userArea = { height: '25%', minHeight: userAreaMinHeight } as const;
 
 /**
  * The box the ground picture covers: the picture's own size, grown wherever the panel is wider
  * or its user area taller, so that the white name always stands on the picture. The picture is
- * cut off at the user area's foot (`userAreaHeight`), so that every menu row stands on white.
+ * cut off at the user area's foot (`userArea`), so that every menu row stands on white. The
+ * layout reckons it from the panel, so that the page drawn with the drawer open holds in every window.
  */
-export function groundSize(panel: { width: number; height: number }): { width: number; height: number } {
-  return { width: Math.max(picture.width, panel.width), height: Math.max(picture.height, userAreaHeight(panel.height)) };
-}
+export const groundSize = { width: '100%', minWidth: picture.width, height: '100%', minHeight: picture.height } as const;

@@ -36,7 +36,7 @@ async function openSheet(page, control, name) {
   return dialog;
 }
 
-const fieldValues = (dialog) => dialog.getByRole('textbox').evaluateAll((fields) => fields.map((f) => f.value));
+const fieldValues = (dialog) => dialog.locator('input, textarea').evaluateAll((fields) => fields.map((f) => f.value));
 
 /** Presses return in each field in turn: each moves the focus on to the next. */
 async function returnMovesOn(page, dialog, labels) {
@@ -50,7 +50,7 @@ async function returnMovesOn(page, dialog, labels) {
 /** Each field's autofill kind, keyboard and masking, as the page has them. */
 const fieldKinds = (dialog) =>
   dialog
-    .getByRole('textbox')
+    .locator('input, textarea')
     .evaluateAll((fields) =>
       fields.map((f) => [
         f.getAttribute('aria-label'),
@@ -58,6 +58,7 @@ const fieldKinds = (dialog) =>
         f.inputMode || 'text',
         f.type,
         f.getAttribute('autocorrect'),
+        f.maxLength,
       ]),
     );
 
@@ -121,10 +122,10 @@ describe('cart', () => {
     await screenshot(page, 'cart-sheet');
 
     assert.deepEqual(await fieldKinds(dialog), [
-      ['LOCATION', 'street-address', 'text', 'text', 'on'],
-      ['AREA', 'address-line2', 'text', 'text', 'on'],
-      ['HOUSE / FLAT NO.', 'address-line1', 'text', 'text', 'on'],
-      ['LANDMARK', 'off', 'text', 'text', 'on'],
+      ['LOCATION', 'street-address', 'text', 'text', 'on', 100],
+      ['AREA', 'address-line2', 'text', 'text', 'on', 100],
+      ['HOUSE / FLAT NO.', 'address-line1', 'text', 'text', 'on', 100],
+      ['LANDMARK', 'off', 'text', 'text', 'on', 100],
     ]);
     await returnMovesOn(page, dialog, ['LOCATION', 'AREA', 'HOUSE / FLAT NO.', 'LANDMARK']);
 
@@ -217,14 +218,20 @@ describe('payment', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'payment-sheet');
 
-    // Only password fields mask, so the CVV shows what is typed.
+    // The number, the expiry and the CVV on the number pad, the CVV masked; each as long as what it holds.
     assert.deepEqual(await fieldKinds(dialog), [
-      ['CARD NUMBER', 'cc-number', 'text', 'text', 'off'],
-      ['CARD HOLDER NAME', 'cc-name', 'text', 'text', 'off'],
-      ['MM', 'cc-exp-month', 'numeric', 'text', 'off'],
-      ['YY', 'cc-exp-year', 'numeric', 'text', 'off'],
-      ['CVV', 'cc-csc', 'numeric', 'text', 'off'],
+      ['CARD NUMBER', 'cc-number', 'numeric', 'text', 'off', 19],
+      ['CARD HOLDER NAME', 'cc-name', 'text', 'text', 'off', 26],
+      ['MM', 'cc-exp-month', 'numeric', 'text', 'off', 2],
+      ['YY', 'cc-exp-year', 'numeric', 'text', 'off', 2],
+      ['CVV', 'cc-csc', 'numeric', 'password', 'off', 4],
     ]);
+    // Digits alone: letters, spaces and signs typed or pasted are dropped.
+    const cardField = (label) => dialog.getByLabel(label, { exact: true });
+    await cardField('MM').pressSequentially('1a2');
+    await cardField('CVV').pressSequentially('9-8 7x');
+    await cardField('CARD NUMBER').fill('4111 1111-1111 111');
+    assert.deepEqual(await fieldValues(dialog), ['411111111111111', '', '12', '', '987']);
     // MM and YY share the left five eighths of the expiry row, the CVV takes the rest.
     const field = (label) => boxOf(dialog.getByRole('textbox', { name: label, exact: true }));
     const [mm, yy, cvv] = [await field('MM'), await field('YY'), await field('CVV')];
@@ -244,8 +251,8 @@ describe('payment', () => {
     };
     for (const [how, close] of Object.entries(closers)) {
       await dialog.getByRole('textbox', { name: 'CARD NUMBER' }).fill('4111 1111 1111 1111');
-      await dialog.getByRole('textbox', { name: 'CVV' }).fill('123');
-      assert.equal(await dialog.getByRole('textbox', { name: 'CVV' }).inputValue(), '123');
+      await dialog.getByLabel('CVV', { exact: true }).fill('123');
+      assert.equal(await dialog.getByLabel('CVV', { exact: true }).inputValue(), '123');
       await close();
       await dialog.waitFor({ state: 'detached' });
       assert.equal(await page.getByRole('radio').count(), 3, `${how} adds no card`);

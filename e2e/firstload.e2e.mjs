@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   differingShare,
+  drawerAddress,
   holdScripts,
   openApp,
   pageBeforeApp,
@@ -114,8 +115,9 @@ describe('first load', () => {
     const { page } = app;
     const { firstDrawn } = await reloadNotingFrames(app);
     const scripts = await scriptsFetched(page);
+    // The page's scripts are fetched side by side: which starts first varies from load to load.
     const beforeHome = scripts.filter((s) => s.start < firstDrawn).map((s) => s.path);
-    assert.deepEqual(beforeHome, entryScripts, 'only the first load comes before the home is shown');
+    assert.deepEqual(beforeHome.sort(), [...entryScripts].sort(), 'only the first load comes before the home is shown');
     assert.ok(scripts.length > entryScripts.length, 'the other screens are fetched ahead');
 
     const fetched = [];
@@ -451,7 +453,7 @@ describe('pages drawn at build time', () => {
       const app = await openApp('/', { viewport });
       const shown = [phoneViewport, windows.at(-1)].includes(viewport);
       const differing = [];
-      for (const path of ['/', '/restaurants', '/restaurant', '/login', '/cart']) {
+      for (const path of ['/', '/restaurants', '/restaurant', '/login', '/cart', drawerAddress]) {
         const shot = shown && `page${viewport.width > 480 ? '-wide' : ''}${path.replace(/\//g, '-')}`;
         const share = await pageAgainstApp(app, path, shot);
         if (share >= 0.005) differing.push(`${path}: ${(share * 100).toFixed(2)} %`);

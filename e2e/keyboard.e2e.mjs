@@ -434,6 +434,14 @@ describe('reduced motion', () => {
     await waitDrawn(page);
 
     await page.getByRole('button', { name: 'Open menu' }).click();
+    // The drawer opens in a task after the tap's frame: from the first frame that shows it open.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="drawer-menu"]')?.getAttribute('aria-modal') === 'true',
+      null,
+      {
+        polling: 'raf',
+      },
+    );
     const places = [];
     for (let i = 0; i < 4; i++) {
       places.push(await drawerX(page));

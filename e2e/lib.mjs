@@ -203,13 +203,16 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
 }
 
-/** The web address of every route, for tours. */
-export const routePaths = Object.fromEntries(
-  Object.entries(JSON.parse(readFileSync(join(root, 'app/routing/routes.json'), 'utf8'))).map(([route, { path }]) => [
-    route,
-    `/${path}`,
-  ]),
-);
+const {
+  Drawer: { path: drawerPath },
+  ...screenPaths
+} = JSON.parse(readFileSync(join(root, 'app/routing/routes.json'), 'utf8'));
+
+/** The web address of every screen's route, for tours. */
+export const routePaths = Object.fromEntries(Object.entries(screenPaths).map(([route, { path }]) => [route, `/${path}`]));
+
+/** The address of home with its side drawer open. */
+export const drawerAddress = `/${drawerPath}`;
 
 /** The side drawer's entries, in the order it shows them. */
 export const drawerEntries = [

@@ -3,7 +3,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { controlRoles, openApp, pageBeforeApp, readerTree, routePaths, waitDrawn, withBrowser } from './lib.mjs';
+import {
+  controlRoles,
+  drawerAddress,
+  openApp,
+  pageBeforeApp,
+  readerTree,
+  routePaths,
+  shownBox,
+  waitDrawn,
+  withBrowser,
+} from './lib.mjs';
 
 withBrowser();
 
@@ -34,6 +44,150 @@ describe('links with JavaScript switched off', () => {
   }
 });
 
+describe('the page without JavaScript', () => {
+  for (const path of ['/', routePaths.PublicMenuList, routePaths.PublicRestaurant]) {
+    it(`${path} shows every picture of its first view`, async () => {
+      const app = await openApp(path, { javaScript: false });
+      const { page } = app;
+      await page.waitForLoadState('load');
+      const pictures = await page.evaluate((boxOf) => {
+        const shownBox = new Function(`return ${boxOf}`)();
+        return [...document.images]
+          .filter((img) => img.checkVisibility() && shownBox(img, 1))
+          .map((img) => ({ src: img.src, loaded: img.complete && img.naturalWidth > 0 }));
+      }, String(shownBox));
+      assert.ok(pictures.filter(({ src }) => src.startsWith('https:')).length >= 2, `${pictures.length} pictures in view`);
+      assert.deepEqual(
+        pictures.filter(({ loaded }) => !loaded),
+        [],
+      );
+      await app.done();
+    });
+  }
+
+  it('reaches every screen from / by its links and the buttons that send a form', async () => {
+    const app = await openApp('/', { javaScript: false });
+    const { page } = app;
+    // Where each of the page's links and form buttons leads, marking one shown control for each.
+    const ways = () =>
+      page.evaluate(() => {
+        const ways = {};
+        for (const control of document.querySelectorAll('a[href], button[type="submit"]')) {
+          const to = new URL(control.href ?? control.formAction, location.href);
+          if (to.origin !== location.origin || ways[to.pathname] || !control.checkVisibility()) continue;
+          control.setAttribute('data-walk', to.pathname);
+          ways[to.pathname] = true;
+        }
+        return Object.keys(ways);
+      });
+    const reached = new Set(['/']);
+    const queue = ['/'];
+    while (queue.length) {
+      const from = queue.shift();
+      await page.goto(app.url(from));
+      for (const to of await ways()) {
+        if (reached.has(to)) continue;
+        reached.add(to);
+        queue.push(to);
+        await page.locator(`[data-walk="${to}"]`).click();
+        await page.waitForURL((url) => url.pathname === to);
+        await page.goto(app.url(from));
+        await ways();
+      }
+    }
+    const screens = Object.values(routePaths);
+    assert.deepEqual(
+      screens.filter((path) => !reached.has(path)),
+      [],
+    );
+    assert.ok(reached.has(drawerAddress), 'the menu has a page of its own');
+    await app.done();
+  });
+});
+
+describe('history, as the web keeps it', () => {
+  /** The restaurant list's scroller, scrolled to `top`, or where it stands. */
+  const listScroll = (page, top) =>
+    page.evaluate((to) => {
+      const list = [...document.querySelectorAll('#root *')].find(
+        (e) => e.checkVisibility() && /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 600,
+      );
+      if (to !== undefined) list.scrollTop = to;
+      return list.scrollTop;
+    }, top);
+  const at = (page, path) => page.waitForURL((url) => url.pathname === path);
+
+  it("the back arrow of a list opened at its own address adds an entry: the browser's Back shows the list again", async () => {
+    const app = await openApp(routePaths.PublicMenuList);
+    const { page } = app;
+    assert.equal(await listScroll(page, 585), 585);
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await at(page, '/');
+    await page.getByRole('link', { name: 'Barbecue, 1 of 9' }).waitFor();
+    await page.goBack();
+    await at(page, routePaths.PublicMenuList);
+    await page.getByRole('heading', { name: 'Restaurants', level: 1 }).waitFor();
+    await page.waitForFunction(() => document.title.startsWith('Restaurants'));
+    await page.waitForTimeout(500);
+    assert.equal(await listScroll(page), 585, 'scrolled as it was left');
+    await app.done();
+  });
+
+  it('Forward shows the list scrolled as it was left, as Back does', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    await page.getByRole('link', { name: 'Barbecue, 1 of 9' }).click();
+    await at(page, routePaths.PublicMenuList);
+    await page.getByRole('link', { name: 'Curry Leaf Court' }).first().waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await listScroll(page, 585), 585);
+    await page.goBack();
+    await at(page, '/');
+    await page.waitForTimeout(500);
+    await page.goForward();
+    await at(page, routePaths.PublicMenuList);
+    await page.waitForTimeout(500);
+    assert.equal(await listScroll(page), 585);
+    await app.done();
+  });
+
+  it("the drawer has an entry of its own: its close goes back to home's, and Home in it closes it with an entry", async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    const entries = () => page.evaluate(() => history.length);
+    const before = await entries();
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await at(page, drawerAddress);
+    await menu.getByRole('link', { name: 'Home' }).waitFor();
+    await page.keyboard.press('Escape');
+    await at(page, '/');
+    await menu.waitFor({ state: 'hidden' });
+    assert.equal(await entries(), before + 1, "the close went back to home's entry, the drawer's ahead of it");
+    await page.goForward();
+    await at(page, drawerAddress);
+    await menu.getByRole('link', { name: 'Home' }).click();
+    await at(page, '/');
+    await menu.waitFor({ state: 'hidden' });
+    await page.goBack();
+    await at(page, drawerAddress);
+    await menu.getByRole('link', { name: 'Home' }).waitFor();
+    await app.done();
+  });
+
+  it("the drawer's address shows home with the drawer open, and its close leaves home there", async () => {
+    const app = await openApp(drawerAddress);
+    const { page } = app;
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await menu.getByRole('link', { name: 'Payment' }).waitFor();
+    await page.keyboard.press('Escape');
+    await at(page, '/');
+    await menu.waitFor({ state: 'hidden' });
+    await page.getByRole('link', { name: 'Barbecue, 1 of 9' }).waitFor();
+    await app.done();
+  });
+});
+
 describe('links before the app has come', () => {
   it('a tap on a category square brings the restaurant list at once, and the app takes over there', async () => {
     const app = await openApp('/');
@@ -50,9 +204,17 @@ describe('links before the app has come', () => {
     assert.equal(await page.evaluate(() => performance.getEntriesByType('navigation')[0].deliveryType), 'navigational-prefetch');
     await release();
     await waitDrawn(page);
+    await page.evaluate(() => (window.__sameDocument = true));
     // The tap was the browser's: nothing is pressed again once the app runs.
     await page.waitForTimeout(500);
     assert.equal(new URL(page.url()).pathname, routePaths.PublicMenuList);
+    // The app's moves add their entries after the page's own: Back comes back to the list.
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === routePaths.PublicMenuList);
+    await page.getByRole('link', { name: 'Curry Leaf Court' }).first().waitFor();
+    assert.equal(await page.evaluate(() => window.__sameDocument), true, 'within the page the link opened');
     await app.done();
   });
 });

@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, describe, it } from 'node:test';
 
-import { unpublished } from '../web/host/hostRules.mjs';
+import { isHashed, unpublished } from '../web/host/hostRules.mjs';
+import { stableFiles } from '../web/page/revisions.mjs';
 import { writeServiceWorker } from '../web/worker/serviceWorker.mjs';
 
 import { distFolder, drawerEntries, openApp, routePaths, screenshot, serve, waitDrawn, withBrowser } from './lib.mjs';
@@ -139,6 +140,37 @@ async function nextExport() {
   }
   return nextFolder;
 }
+
+describe('the export', () => {
+  it('every file a page or the manifest names carries its content’s hash, in its name or as the revision in its address', () => {
+    const revisions = stableFiles(distFolder);
+    const named = (text) => [
+      ...[...text.matchAll(/<(?:link|script|img|source)\b[^>]*?\s(?:src|href)="(\/[^"]*)"/g)].map(([, address]) => address),
+      ...[...text.matchAll(/url\(['"]?(\/[^'")]+)/g)].map(([, address]) => address),
+      ...[...text.matchAll(/"src": "(\/[^"]+)"/g)].map(([, address]) => address),
+    ];
+    const files = [...readdirSync(distFolder).filter((name) => name.endsWith('.html')), 'manifest.webmanifest'];
+    const seen = new Set();
+    for (const file of files)
+      for (const address of named(readFileSync(join(distFolder, file), 'utf8'))) {
+        const [path, query] = address.split('?');
+        seen.add(path);
+        assert.ok(statSync(join(distFolder, path)).isFile(), `${file}: ${address}`);
+        if (isHashed(path)) continue;
+        assert.ok(revisions.has(path), `${file}: ${address}`);
+        assert.equal(query, `v=${revisions.get(path)}`, `${file}: ${address}`);
+      }
+    // The faces, the top band's picture, the icons and the manifest among them.
+    for (const path of [
+      '/fonts/Montserrat-Regular.woff2',
+      '/fonts/icons/MaterialIcons.woff2',
+      '/images/background.svg',
+      '/icons/icon-512.png',
+      '/manifest.webmanifest',
+    ])
+      assert.ok(seen.has(path), path);
+  });
+});
 
 describe('the app kept in the browser', () => {
   it('after one visit, with the server gone, every address opened directly and every drawer entry comes, with the pictures seen', async () => {
@@ -298,20 +330,30 @@ describe('the app kept in the browser', () => {
       await app.done();
     });
 
-  it('a new export whose sw.js is gone: at the next visit the old worker is gone, and its kept files with it', async () => {
+  it('a new export whose sw.js is gone: the old worker is gone at the next visit, and its kept files once no tab of its export is left', async () => {
     const gone = join(scratch, 'gone');
     cpSync(await nextExport(), gone, { recursive: true });
     rmSync(join(gone, 'sw.js'));
     const app = await openApp('/', { worker: true, expectedErrors: /status of 404/ });
     await kept(app.page);
     assert.ok((await app.page.evaluate(() => caches.keys())).length > 0);
+    // A tab of the old export that has not fetched the list's code yet.
+    const old = await app.visit('/', { init: () => (window.requestIdleCallback = () => 0) });
+    assert.ok(!(await scriptsFetched(old.page)).some((path) => /\/RestaurantListScreen-/.test(path)));
     await serve(gone);
     const tab = await app.visit('/');
-    await tab.page.waitForFunction(
-      async () => !(await navigator.serviceWorker.getRegistration()) && (await caches.keys()).length === 0,
-      null,
-      { timeout: 10_000, polling: 100 },
-    );
+    await tab.page.waitForFunction(async () => !(await navigator.serviceWorker.getRegistration()), null, {
+      timeout: 10_000,
+      polling: 100,
+    });
+    // The old tab goes on, its screens' code from the retired worker's kept files.
+    await old.page.getByRole('link', { name: 'Barbecue' }).click();
+    await old.page.getByText(' Restaurants', { exact: true }).first().waitFor();
+    assert.equal(await old.page.getByRole('button', { name: 'Try again' }).count(), 0);
+    assert.ok((await tab.page.evaluate(() => caches.keys())).length > 0, 'kept while a tab of the old export is open');
+    await old.done();
+    await app.page.close();
+    await tab.page.waitForFunction(async () => (await caches.keys()).length === 0, null, { timeout: 10_000, polling: 100 });
     await tab.done();
     await app.done();
     await serve(distFolder);

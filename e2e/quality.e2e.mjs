@@ -78,4 +78,45 @@ describe('robustness', () => {
     assert.match(await page.locator('#root').innerText(), /Malabar Table/);
     await app.done();
   });
+
+  it('photos whose host failed show once their screen is shown again after the host is back, and are not asked for before', async () => {
+    const app = await openApp('/restaurants', { offline: true, expectedErrors: /Failed to load resource/ });
+    const { page, remote } = app;
+    // The remote photos in the window that show.
+    const shown = () =>
+      page.evaluate(
+        () =>
+          [...document.images].filter(
+            (img) =>
+              img.src.startsWith('https://') &&
+              img.naturalWidth > 0 &&
+              getComputedStyle(img).opacity === '1' &&
+              img.getBoundingClientRect().top < innerHeight &&
+              img.getBoundingClientRect().bottom > 0,
+          ).length,
+      );
+    await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+    assert.equal(await shown(), 0);
+    remote.offline = false;
+    await page.waitForTimeout(1000);
+    assert.equal(remote.answered.size, 0, 'nothing asks again by itself');
+    await page
+      .getByRole('link', { name: /Malabar Table/ })
+      .first()
+      .click();
+    await page.waitForURL(/\/restaurant$/);
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
+    await page.waitForURL(/\/restaurants$/);
+    await page.waitForFunction(
+      () =>
+        [...document.images].filter(
+          (img) => img.src.startsWith('https://') && img.naturalWidth > 0 && img.getBoundingClientRect().top < innerHeight,
+        ).length >= 3,
+      null,
+      { timeout: 5000 },
+    );
+    await page.waitForTimeout(300);
+    assert.ok((await shown()) >= 3, `${await shown()} photos shown`);
+    await app.done();
+  });
 });

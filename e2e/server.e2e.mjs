@@ -3,14 +3,16 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { contentSecurityPolicy, hostFiles, pageFile, pictureHosts } from '../web/host/hostRules.mjs';
+import { hostFiles, pictureHosts, resolvedPath, unpublished } from '../web/host/hostRules.mjs';
 import { startServer } from '../web/host/server.mjs';
 
 const repo = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -155,9 +157,12 @@ describe('the app server as a static host', () => {
     assert.ok(policy['style-src'].includes(hash(inlineStyle)), 'the inline style by its hash');
     for (const [name, sources] of Object.entries(policy)) assert.ok(!sources.includes("'unsafe-inline'"), name);
     assert.deepEqual(policy['font-src'], ["'self'", 'data:']);
-    // The service worker is one of the app's own scripts; it fetches the remote pictures for the page.
+    // The service worker is one of the app's own scripts; it fetches the remote pictures for the
+    // page, under its own script's policy: the page itself fetches from no other host.
     assert.deepEqual(policy['worker-src'], ["'self'"]);
-    assert.deepEqual(policy['connect-src'], ["'self'", ...pictureHosts]);
+    assert.deepEqual(policy['connect-src'], ["'self'"]);
+    const workerPolicy = (await ask('/sw.js')).headers['content-security-policy'];
+    assert.match(workerPolicy, new RegExp(`connect-src 'self' ${pictureHosts.join(' ').replace(/[.*]/g, '\\$&')};`));
     assert.equal(answers.bundle.headers['content-security-policy'], undefined, 'the policy is the page’s');
     // Each page by its own hashes.
     const listPolicy = (await ask('/restaurants/')).headers['content-security-policy'];
@@ -187,42 +192,95 @@ describe('the app server as a static host', () => {
       );
     for (const origin of named) assert.ok(allowed(origin.replace('{s}', 'a')), `${origin} is allowed`);
 
-    const { _headers, _redirects } = files;
-    assert.match(_headers, /^\/\*\n {2}X-Content-Type-Options: nosniff\n {2}Referrer-Policy: [^\n]+\n\//);
+    const { _headers } = files;
+    assert.match(
+      _headers,
+      /^\/\*\n {2}X-Content-Type-Options: nosniff\n {2}Referrer-Policy: [^\n]+\n {2}Content-Security-Policy: /,
+    );
     // Kept for good: the files whose names carry their hash, each at its own path, and nothing else.
     const kept = [..._headers.matchAll(/^(\/\S*)\n {2}Cache-Control: (.+)$/gm)].map(([, path, cache]) => [path, cache]);
     assert.deepEqual(kept, [
       [hashedBundle, 'public, max-age=31536000, immutable'],
       ['/assets/scripts/pictures/pizza.68538a04094f96a11c9e14e5a5e5e853.svg', 'public, max-age=31536000, immutable'],
     ]);
-    // Each page's own policy, at every path that answers with it.
-    const policies = Object.fromEntries(
-      [..._headers.matchAll(/^(\/\S*)\n {2}Content-Security-Policy: ([^\n]+)$/gm)].map(([, path, policy]) => [path, policy]),
-    );
-    const policyOf = (html) => contentSecurityPolicy(html);
-    assert.deepEqual(policies, {
-      '/index.html': policyOf(page),
-      '/': policyOf(page),
-      '/restaurants.html': policyOf(listPage),
-      '/restaurants': policyOf(listPage),
-      '/restaurants/': policyOf(listPage),
-      '/shell.html': policyOf(shell),
-    });
-    for (const policy of Object.values(policies)) assert.match(policy, /frame-ancestors 'none'/);
-    // Every app address but home, with or without its closing slash, to its own page; then any other
-    // address to the plain page, as the server answers it.
-    const redirects = _redirects.trim().split('\n');
-    assert.ok(
-      redirects.includes('/restaurants /restaurants.html 200') && redirects.includes('/restaurants/ /restaurants.html 200'),
-    );
-    assert.ok(redirects.includes('/forgot-password/ /forgot-password.html 200'));
-    assert.equal(redirects.length, 2 * 15 + 1);
-    assert.equal(redirects.at(-1), '/* /shell.html 200');
-    for (const line of redirects.slice(0, -1)) {
-      const [from, to] = line.split(' ');
-      assert.equal(to, pageFile(from), line);
-      assert.notEqual(to, '/shell.html', line);
+  });
+
+  it('gives every address the page and the headers that a host reading _redirects and _headers gives it', async () => {
+    const rules = (file) =>
+      file
+        .trim()
+        .split(/\n(?=\S)/)
+        .map((rule) => rule.split('\n'));
+    // A rule's path matches as written, a closing `*` standing for any rest.
+    const matching = (pattern, path) => (pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path);
+    /**
+     * As Netlify and Cloudflare Pages read the files: a path that names a file (a folder's
+     * index.html) is that file, any
+     * other the first redirect that matches it; the headers are those of every rule that matches
+     * the path, the values of one header in several rules joined by commas.
+     */
+    const host = (written) => {
+      const path = resolvedPath(written);
+      // A folder's own file is its index.html.
+      const fileName = path.replace(/^\//, '').replace(/(^|\/)$/, '$1index.html');
+      const file =
+        fileName in files && !unpublished.includes(path)
+          ? fileName
+          : rules(files._redirects)
+              .map(([line]) => line.split(' '))
+              .find(([from]) => matching(from, path))?.[1]
+              .slice(1);
+      const headers = {};
+      for (const [pattern, ...lines] of rules(files._headers))
+        if (matching(pattern, path))
+          for (const line of lines) {
+            const [, name, value] = line.match(/^\s+([^:]+):\s*(.*)$/);
+            headers[name.toLowerCase()] = headers[name.toLowerCase()] ? `${headers[name.toLowerCase()]}, ${value}` : value;
+          }
+      return { body: files[file], headers };
+    };
+    // What a browser enforces of a header of one or more policies: each directive's sources that every policy allows.
+    const enforced = (header) => {
+      const policies = header.split(',').map((policy) =>
+        Object.fromEntries(
+          policy.split(';').map((d) => {
+            const [name, ...sources] = d.trim().split(/\s+/);
+            return [name, sources];
+          }),
+        ),
+      );
+      const [first, ...rest] = policies;
+      return Object.fromEntries(
+        Object.entries(first).map(([name, sources]) => [name, sources.filter((s) => rest.every((p) => p[name]?.includes(s)))]),
+      );
+    };
+    const addresses = [
+      ...['/', '/index', '/index/', '/index.html', '/restaurants', '/restaurants/', '/restaurants.html'],
+      // Unknown, upper case, doubled slashes, written with an escape.
+      ...['/foo', '/restaurants/extra', '/RESTAURANTS', '/Restaurants/', '//restaurants', '/restaurants//', '/%72estaurants'],
+      ...['/shell.html', '/no/such/address/'],
+    ];
+    for (const address of addresses) {
+      const served = await ask(address);
+      const hosted = host(address);
+      assert.equal(served.status, 200, address);
+      assert.equal(served.body.toString(), hosted.body, address);
+      for (const name of ['x-content-type-options', 'referrer-policy'])
+        assert.equal(served.headers[name], hosted.headers[name], `${address}: ${name}`);
+      assert.ok(hosted.headers['content-security-policy'], address);
+      assert.deepEqual(
+        enforced(served.headers['content-security-policy']),
+        enforced(hosted.headers['content-security-policy']),
+        address,
+      );
+      assert.deepEqual(enforced(served.headers['content-security-policy'])['frame-ancestors'], ["'none'"], address);
     }
+    // Every page's inline script is allowed where it is served, and another page's only by the plain page's catch-all.
+    const scriptSources = (address) => enforced(host(address).headers['content-security-policy'])['script-src'];
+    const hash = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    assert.ok(scriptSources('/restaurants').includes(hash(listScript)));
+    assert.ok(!scriptSources('/restaurants').includes(hash(inlineScript)));
+    assert.ok(scriptSources('/foo').includes(hash(listScript)) && scriptSources('/foo').includes(hash(inlineScript)));
   });
 
   it('keeps hashed files for a year and revalidates every other file by its ETag', async () => {
@@ -308,5 +366,116 @@ describe('the app server as a static host', () => {
     const face = await ask('/fonts/Montserrat-Regular.woff2', { headers: { 'Accept-Encoding': 'br, gzip' } });
     assert.equal(face.headers['content-encoding'], undefined);
     assert.equal(face.headers['content-type'], 'font/woff2');
+  });
+});
+
+describe('the app server under load and while an export is replaced', () => {
+  it('answers ranges of a file as it is, and never of a compressed answer', async () => {
+    const length = bundle.length;
+    const { etag } = (await ask(hashedBundle)).headers;
+    const cases = [
+      // [Range, If-Range, status, first byte, last byte]
+      ['bytes=0-9', undefined, 206, 0, 9],
+      ['bytes=10-', undefined, 206, 10, length - 1],
+      ['bytes=-5', undefined, 206, length - 5, length - 1],
+      ['bytes=5-100000', undefined, 206, 5, length - 1],
+      ['bytes=0-9', etag, 206, 0, 9],
+      ['bytes=100000-', undefined, 416],
+      ['bytes=-0', undefined, 416],
+      // Several ranges, another unit, a malformed range, another version or a date: the whole file.
+      ['bytes=0-1,5-6', undefined, 200],
+      ['items=0-5', undefined, 200],
+      ['bytes=9-2', undefined, 200],
+      ['bytes=0-9', '"another"', 200],
+      ['bytes=0-9', 'Sun, 03 Jan 2027 05:00:00 GMT', 200],
+    ];
+    for (const [range, ifRange, status, first, last] of cases) {
+      const res = await ask(hashedBundle, { headers: { Range: range, ...(ifRange && { 'If-Range': ifRange }) } });
+      const name = `${range} ${ifRange ?? ''}`;
+      assert.equal(res.status, status, name);
+      assert.equal(res.headers['accept-ranges'], 'bytes', name);
+      if (status === 206) {
+        assert.equal(res.headers['content-range'], `bytes ${first}-${last}/${length}`, name);
+        assert.equal(res.body.toString(), bundle.slice(first, last + 1), name);
+      } else if (status === 416) {
+        assert.equal(res.headers['content-range'], `bytes */${length}`, name);
+        assert.equal(res.body.length, 0, name);
+      } else assert.equal(res.body.toString(), bundle, name);
+    }
+    const coded = await ask(hashedBundle, { headers: { Range: 'bytes=0-9', 'Accept-Encoding': 'gzip' } });
+    assert.equal(coded.status, 200);
+    assert.equal(coded.headers['accept-ranges'], undefined);
+    assert.equal(decoded(coded), bundle);
+    // A face is never compressed, so always ranged.
+    const face = await ask('/fonts/Montserrat-Regular.woff2', { headers: { Range: 'bytes=0-3', 'Accept-Encoding': 'br' } });
+    assert.equal(face.status, 206);
+    assert.equal(face.body.toString(), 'wOF2');
+  });
+
+  it('goes on answering while another process deletes a page and writes it again', async () => {
+    const file = join(root, 'restaurants.html');
+    const replacing = spawn(process.execPath, [
+      '-e',
+      `const fs = require('node:fs');
+       const end = Date.now() + 1500;
+       while (Date.now() < end) { fs.rmSync(${JSON.stringify(file)}, { force: true }); fs.writeFileSync(${JSON.stringify(file)}, ${JSON.stringify(listPage)}); }`,
+    ]);
+    const done = new Promise((resolve) => replacing.once('exit', resolve));
+    let replaced = false;
+    done.then(() => (replaced = true));
+    const answers = [];
+    const client = async () => {
+      while (!replaced) answers.push(await ask('/restaurants'));
+    };
+    await Promise.all(Array.from({ length: 50 }, client));
+    assert.ok(answers.length > 100, `${answers.length} answers`);
+    for (const { status, headers, body } of answers) {
+      if (status === 503) assert.equal(headers['retry-after'], '1');
+      else {
+        assert.equal(status, 200);
+        // Its own page, or for a moment the plain page, which draws the address too.
+        assert.ok([listPage, shell].includes(body.toString()), body.toString().slice(0, 200));
+      }
+    }
+    assert.ok(answers.filter(({ body }) => body.toString() === listPage).length > 0);
+    const after = await ask('/restaurants');
+    assert.equal(after.status, 200);
+    assert.equal(after.body.toString(), listPage);
+  });
+
+  it('a new client is answered however many idle or half-sent connections are open', async () => {
+    const { server: bounded, url } = await startServer({ root, maxConnections: 20 });
+    const { port: boundedPort } = new URL(url);
+    const sockets = [];
+    let closedByServer = 0;
+    try {
+      for (let i = 0; i < 80; i++) {
+        const socket = connect(boundedPort, '127.0.0.1');
+        socket.on('error', () => {});
+        socket.on('close', () => closedByServer++);
+        await new Promise((resolve) => socket.once('connect', resolve));
+        // Half of them send the start of a request, and never the rest.
+        if (i % 2) socket.write('GET /restaurants HTTP/1.1\r\nHost: 127.0.0.1\r\n');
+        sockets.push(socket);
+      }
+      const started = Date.now();
+      const res = await new Promise((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port: boundedPort, path: '/restaurants' }, (answer) => {
+          const chunks = [];
+          answer.on('data', (c) => chunks.push(c));
+          answer.on('end', () => resolve({ status: answer.statusCode, body: Buffer.concat(chunks).toString() }));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      assert.equal(res.status, 200);
+      assert.equal(res.body, listPage);
+      assert.ok(Date.now() - started < 2000, `answered after ${Date.now() - started} ms`);
+      // The oldest made room: no more than the bound stay open.
+      assert.ok(closedByServer >= 80 - 20, `${closedByServer} closed`);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await new Promise((resolve) => bounded.close(resolve));
+    }
   });
 });

@@ -2,7 +2,8 @@
 import { ensureInstalled, exportWeb, root } from './lib/setup.mjs';
 
 ensureInstalled();
-await exportWeb();
+// Without a browser to draw the pages, the app is served with the plain page.
+await exportWeb({ browserOptional: true });
 const { startServer } = await import('../web/host/server.mjs');
 const { url } = await startServer({ root: `${root}/dist`, port: Number(process.env.PORT ?? 8080) });
 console.log(`Zestora is being served at ${url}`);

@@ -40,7 +40,7 @@ const tourPaths = [
 ];
 
 ensureInstalled();
-ensureChromium();
+await ensureChromium();
 const build = !process.argv.includes('--no-build');
 if (build) await exportWeb();
 

@@ -11,10 +11,13 @@ import { format, resolveConfig } from 'prettier';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const table = JSON.parse(readFileSync(join(root, 'app/routing/routes.json'), 'utf8'));
 
-const entries = Object.entries(table).map(([route, { screen, errorBack, firstLoad, drawsMap }]) => {
-  const [path, name = path.slice(path.lastIndexOf('/') + 1)] = screen.split('#');
-  return { route, module: `@/screens/${path}`, name, errorBack, firstLoad, drawsMap };
-});
+// Every entry but the drawer's own address, which is no screen of its own.
+const entries = Object.entries(table)
+  .filter(([route]) => route !== 'Drawer')
+  .map(([route, { screen, errorBack, firstLoad, drawsMap }]) => {
+    const [path, name = path.slice(path.lastIndexOf('/') + 1)] = screen.split('#');
+    return { route, module: `@/screens/${path}`, name, errorBack, firstLoad, drawsMap };
+  });
 const note = '// Written by `npm run routes` from app/routing/routes.json: change that table, then run it.';
 // Import lines in the order of their modules, as the lint keeps them.
 const moduleOf = (line) => line.slice(line.lastIndexOf("'", line.length - 3));

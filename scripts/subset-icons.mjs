@@ -11,10 +11,14 @@ import { fileURLToPath } from 'node:url';
 import subsetFont from 'subset-font';
 
 import { faceRule, writePageFaces } from '../web/page/faces.mjs';
+import { vectorIcons } from '../web/libraryInternals.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
-const vendor = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build/vendor/react-native-vector-icons');
+const vendor = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  vectorIcons.vendor.replace('@expo/vector-icons/', ''),
+);
 
 const source = readFileSync(join(root, 'controls/iconGlyphs.ts'), 'utf8');
 const block = source.slice(source.indexOf('export const iconGlyphs = {'), source.indexOf('} as const'));

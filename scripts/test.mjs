@@ -4,7 +4,7 @@ import { ensureChromium, ensureInstalled, exportWeb, run } from './lib/setup.mjs
 
 ensureInstalled();
 // Early, so that a machine without a browser hears so before the long steps.
-ensureChromium();
+await ensureChromium();
 // The phones' and the web's screen tables are the ones the route table writes, and the plain page
 // the one its sources write.
 run('node', ['scripts/routes.mjs', '--check']);
@@ -21,6 +21,8 @@ run('node', ['--test', 'scripts/native-projects.test.mjs']);
 run('node', ['--test', 'web/page/fluidStyles.test.mjs']);
 // What a drawn page keeps of the app's sheet, of the plain page's text and of its faces.
 run('node', ['--test', 'web/page/pageText.test.mjs']);
+// The libraries' private parts that the app and its build take are still where and what they were.
+run('node', ['--test', 'web/libraryInternals.test.mjs']);
 // The phone bundles prove that the native code paths compile (Hermes bytecode on Android).
 for (const platform of ['android', 'ios']) {
   run('npx', ['expo', 'export', '--platform', platform, '--output-dir', `dist-${platform}`, '--clear'], {

@@ -141,14 +141,27 @@ describe('NavigationService', () => {
 
     it('leaves the shown route as it is and asks its page to scroll to the top', async () => {
       const app = renderApp();
-      await app.openDrawer();
+      await app.go('PublicMenuList');
       const reselected = jest.fn();
       const stop = NavigationService.onReselect(reselected);
       const before = app.navigation().getRootState();
+      await app.go('PublicMenuList');
+      expect(app.navigation().getRootState()).toEqual(before);
+      expect(reselected).toHaveBeenCalledWith('PublicMenuList', false);
+      stop();
+      app.unmount();
+    });
+
+    it('closes the drawer when home is named over home, which stays as it is', async () => {
+      const app = renderApp();
+      await app.openDrawer();
+      const homeKey = app.navigation().getCurrentRoute()?.key;
+      const reselected = jest.fn();
+      const stop = NavigationService.onReselect(reselected);
       await app.go('PublicHome');
-      expect(app.navigation().getRootState()).toBe(before);
-      expect(drawerIsOpen(before)).toBe(true);
-      expect(reselected).toHaveBeenCalledWith('PublicHome');
+      expect(drawerIsOpen(app.navigation().getRootState())).toBe(false);
+      expect(app.navigation().getCurrentRoute()?.key).toBe(homeKey);
+      expect(reselected).toHaveBeenCalledWith('PublicHome', true);
       stop();
       app.unmount();
     });

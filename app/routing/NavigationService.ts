@@ -8,7 +8,7 @@ type Container = Pick<
 >;
 
 let container: Container | null = null;
-const reselectListeners = new Set<(route: ScreenRouteName) => void>();
+const reselectListeners = new Set<(route: ScreenRouteName, closedDrawer: boolean) => void>();
 
 function ready(): Container | null {
   return container?.isReady() ? container : null;
@@ -51,7 +51,10 @@ export const NavigationService = {
     const nav = ready();
     if (!nav) return;
     if (nav.getCurrentRoute()?.name === name) {
-      reselectListeners.forEach((listener) => listener(name));
+      // Home, named in the drawer over home, closes the drawer: a move to home's own address.
+      const closesDrawer = drawerShown(nav) && drawerIsOpen(nav.getRootState());
+      if (closesDrawer) nav.dispatch(DrawerActions.closeDrawer());
+      reselectListeners.forEach((listener) => listener(name, closesDrawer));
       return;
     }
     if (name === 'PublicHome') {
@@ -69,8 +72,11 @@ export const NavigationService = {
     nav.navigate(name, undefined, { pop: true });
   },
 
-  /** Calls `listener` with the route whenever `navigate` names the route already shown. */
-  onReselect(listener: (route: ScreenRouteName) => void): () => void {
+  /**
+   * Calls `listener` with the route whenever `navigate` names the route already shown, and whether
+   * that closed the drawer (home named in the drawer over home).
+   */
+  onReselect(listener: (route: ScreenRouteName, closedDrawer: boolean) => void): () => void {
     reselectListeners.add(listener);
     return () => reselectListeners.delete(listener);
   },

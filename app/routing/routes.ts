@@ -9,14 +9,16 @@ import table from './routes.json';
  * title while it is shown (`title`), its code (`screen`: the module under screens/, and after a
  * `#` the component's name where it is not the module's), and where the Back of its error state
  * leads (`errorBack`). `firstLoad` puts a screen in the web's first load instead of a chunk of its
- * own; `drawsMap` fetches the map's code with the screen's. The phones' and the web's screen
- * tables are written from it (`npm run routes`), and the build, the server and the worker read it.
+ * own; `drawsMap` fetches the map's code with the screen's. Last, `Drawer` gives the address of
+ * home with its side drawer open. The phones' and the web's screen tables are written from it
+ * (`npm run routes`), and the build, the server and the worker read it.
  */
 type RouteEntry = { path: string; title: string; screen: string; errorBack?: string; firstLoad?: boolean; drawsMap?: boolean };
-const routes: Record<ScreenRouteName, RouteEntry> = table;
+const { Drawer: drawer, ...screenTable } = table;
+const routes: Record<ScreenRouteName, RouteEntry> = screenTable;
 
 /** Every route a screen can be shown under, the drawer's home included. */
-export type ScreenRouteName = keyof typeof table;
+export type ScreenRouteName = keyof typeof screenTable;
 
 /** The one route of the side drawer. */
 export type DrawerParamList = { PublicHome: undefined };
@@ -25,7 +27,7 @@ type StackScreenName = Exclude<ScreenRouteName, 'PublicHome'>;
 
 /** The stack's routes, in the order the stack declares them: every screen but home, then the drawer's. */
 export const stackRouteNames = [
-  ...(Object.keys(table) as ScreenRouteName[]).filter((name): name is StackScreenName => name !== 'PublicHome'),
+  ...(Object.keys(screenTable) as ScreenRouteName[]).filter((name): name is StackScreenName => name !== 'PublicHome'),
   'Drawer' as const,
 ];
 
@@ -35,10 +37,10 @@ export type RootStackParamList = { [R in StackScreenName]: undefined } & {
   Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
 };
 
-export const screenRouteNames = Object.keys(table) as readonly ScreenRouteName[];
+export const screenRouteNames = Object.keys(screenTable) as readonly ScreenRouteName[];
 
 export function isScreenRoute(name: string): name is ScreenRouteName {
-  return Object.hasOwn(table, name);
+  return Object.hasOwn(screenTable, name);
 }
 
 /** Web address of each screen, without its leading slash, as the navigation's linking takes it. */
@@ -46,6 +48,9 @@ export const routePaths = Object.fromEntries(screenRouteNames.map((name) => [nam
   ScreenRouteName,
   string
 >;
+
+/** The address of home with its side drawer open, which has a page of its own. */
+export const drawerAddress = `/${drawer.path}`;
 
 /** A screen's web address: every link to a screen takes its `href` from here. */
 export function routeAddress(route: ScreenRouteName): string {

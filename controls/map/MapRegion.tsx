@@ -1,4 +1,5 @@
 // The map view alone: the package's index brings every overlay kind too, which the app never draws.
+// A private module of the package, named in web/libraryInternals.js.
 import MapView from 'react-native-maps/src/MapView';
 
 import type { MapRegionProps } from './types';

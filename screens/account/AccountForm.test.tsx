@@ -37,7 +37,8 @@ describe('account forms', () => {
       await act(async () => {});
       // Every field starts empty.
       const fields = screen.getAllByDisplayValue('');
-      const typed = fields.map((_field, i) => `secret-${i}@Typed`);
+      // Short enough for the shortest field, the verification code.
+      const typed = fields.map((_field, i) => `secret-${i}@`);
       for (const [i, field] of fields.entries()) {
         await user.type(field, typed[i]);
         if (i < fields.length - 1) fireEvent(field, 'submitEditing', { nativeEvent: { text: typed[i] } });

@@ -32,10 +32,12 @@ const freePort = () =>
 
 /** Starts Chromium headless with its DevTools on a free port; `close()` ends it and drops its profile. */
 async function startChromium() {
+  const executable = chromiumPath();
+  if (!executable) throw new Error("Lighthouse's run starts Chromium itself: put one on the PATH or name it by CHROMIUM_PATH");
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'bench-lighthouse-'));
   const chromium = spawn(
-    chromiumPath(),
+    executable,
     [
       '--headless=new',
       // As playwright starts it: the sandbox cannot run as root.

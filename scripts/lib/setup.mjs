@@ -1,6 +1,6 @@
 // Set-up shared by the app and test runners. Only Node's own modules are used
 // here, because this runs before the project's packages are installed.
-import { execFileSync, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -26,8 +26,8 @@ export function run(command, args, options = {}) {
 export function ensureInstalled() {
   const hash = createHash('sha256').update(readFileSync(join(root, 'package-lock.json')));
   const patches = join(root, 'patches');
-  for (const name of existsSync(patches) ? readdirSync(patches).sort() : [])
-    hash.update(name).update(readFileSync(join(patches, name)));
+  const patchFiles = existsSync(patches) ? readdirSync(patches).filter((name) => name.endsWith('.patch')) : [];
+  for (const name of patchFiles.sort()) hash.update(name).update(readFileSync(join(patches, name)));
   const digest = hash.digest('hex');
   const stamp = join(root, 'node_modules', '.zestora-lock');
   if (existsSync(stamp) && readFileSync(stamp, 'utf8') === digest) return;
@@ -37,18 +37,28 @@ export function ensureInstalled() {
 
 /**
  * Builds the web app into dist/: the export, then a page of its own for each app address, drawn
- * by the app in Chromium (prerender.mjs), the host's rules for a production host beside them
+ * by the app in Chromium (prerender.mjs), each naming the files under stable names by their
+ * revisions (revisions.mjs), the host's rules for a production host beside them
  * (hostRules.mjs), and last the service worker that keeps the whole export in the browser.
+ * With `browserOptional` and no browser to draw them, every address gets the plain page instead.
  */
-export async function exportWeb() {
+export async function exportWeb({ browserOptional = false } = {}) {
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { env: { ...process.env, CI: '1' } });
-  ensureChromium();
+  const drawing = await ensureChromium({ required: !browserOptional });
   const dist = join(root, 'dist');
   // Expo's notes on the export, for its phone updates: no part of the web app.
   rmSync(join(dist, 'metadata.json'), { force: true });
   // The project's packages are in by now.
-  const { prerenderPages } = await import('../../web/page/prerender.mjs');
-  const pages = await prerenderPages(dist, appAddresses);
+  const { plainPages, prerenderPages } = await import('../../web/page/prerender.mjs');
+  // The faces, icons, manifest and pictures the pages name, by their revisions.
+  const { stampRevisions } = await import('../../web/page/revisions.mjs');
+  const pages = stampRevisions(dist, drawing ? await prerenderPages(dist, appAddresses) : plainPages(dist, appAddresses));
+  if (!drawing) {
+    const { browserNeeded } = await import('../../web/page/chromium.mjs');
+    console.warn(
+      `No Chromium, Chrome or Edge found, so every address has the plain page: the pages drawn before the app need one. ${browserNeeded}`,
+    );
+  }
   const files = readdirSync(dist, { recursive: true })
     .filter((name) => statSync(join(dist, name)).isFile())
     .map((name) => `/${name.split('\\').join('/')}`);
@@ -58,26 +68,24 @@ export async function exportWeb() {
   await writeServiceWorker(join(root, 'dist'));
 }
 
-/** Finds Chromium, installing Debian's package when running as root. */
-export function ensureChromium() {
-  const onPath = () => {
-    if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return true;
-    try {
-      return Boolean(
-        execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim(),
-      );
-    } catch {
-      return false;
+/**
+ * Finds the browser that draws the pages and runs the browser tests (chromium.mjs), installing
+ * Debian's Chromium first when running as root where apt-get is. Without one, exits saying what
+ * to install, or, when not `required`, returns false.
+ */
+export async function ensureChromium({ required = true } = {}) {
+  // The project's packages are in by now: the browser is found through playwright-core.
+  const { browserNeeded, commandPath, findBrowser } = await import('../../web/page/chromium.mjs');
+  if (await findBrowser()) return true;
+  if (process.getuid?.() === 0 && commandPath('apt-get')) {
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+    for (const args of [['update'], ['install', '-y', 'chromium']]) {
+      console.log(`> apt-get ${args.join(' ')}`);
+      if (spawnSync('apt-get', args, { stdio: 'inherit', env }).status !== 0) break;
     }
-  };
-  if (onPath()) return;
-  if (process.getuid?.() === 0) {
-    run('apt-get', ['update']);
-    run('apt-get', ['install', '-y', 'chromium'], { env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' } });
-    if (onPath()) return;
+    if (await findBrowser()) return true;
   }
-  console.error(
-    'The browser tests need Chromium. Install it with "sudo apt-get install chromium" (Debian/Ubuntu), or set CHROMIUM_PATH to a Chromium or Chrome binary.',
-  );
+  if (!required) return false;
+  console.error(`The web build and the browser tests need Chromium, Chrome or Edge, and none was found. ${browserNeeded}`);
   process.exit(1);
 }

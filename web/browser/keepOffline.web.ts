@@ -1,8 +1,10 @@
 import { asksWithCors } from '@/app/routing/remotePictures';
 import { whenIdle } from '@/app/routing/waits';
 
+import { expoExport } from '../libraryInternals';
+
 /** The export this page runs, by its main script, which the export's worker knows too (web/worker/serviceWorker.mjs). */
-const build = () => document.querySelector<HTMLScriptElement>('script[src^="/_expo/static/js/web/index-"]')?.getAttribute('src');
+const build = () => document.querySelector<HTMLScriptElement>(`script[src^="${expoExport.entryScript}"]`)?.getAttribute('src');
 
 /** Asks the worker a question and waits a moment for its answer: a worker of an older export answers none (null). */
 function ask(worker: ServiceWorker, message: object): Promise<{ build?: string; served?: number } | null> {
@@ -30,9 +32,44 @@ function picturesShown() {
 }
 
 /**
+ * The lock that every open page of one export holds (shared) while a worker serves it, named after
+ * the export: another page can then tell whether a tab of that export is still open.
+ */
+const lockPrefix = 'zestora-kept ';
+const keptLock = (export_: string) => `${lockPrefix}${export_}`;
+
+/** Holds this page's lock once a worker serves it, for as long as the page is open. */
+function holdKeptFiles() {
+  const own = build();
+  if (!own || !navigator.locks) return;
+  const hold = () => {
+    navigator.locks.request(keptLock(own), { mode: 'shared' }, () => new Promise<void>(() => {})).catch(() => {});
+  };
+  if (navigator.serviceWorker.controller) hold();
+  else navigator.serviceWorker.addEventListener('controllerchange', hold, { once: true });
+}
+
+/**
+ * Drops the kept files, once no tab of another export than this page's is left open (each holds
+ * its lock until it closes): a tab still open on the retired worker's export goes on taking its
+ * screens' code from them.
+ */
+async function dropKeptFiles() {
+  if (navigator.locks) {
+    const { held = [] } = await navigator.locks.query();
+    const others = new Set(
+      held.map(({ name }) => name ?? '').filter((name) => name.startsWith(lockPrefix) && name !== keptLock(build() ?? '')),
+    );
+    for (const name of others) await navigator.locks.request(name, async () => {});
+  }
+  await Promise.all((await caches.keys()).map((name) => caches.delete(name)));
+}
+
+/**
  * The old worker of an export whose own `sw.js` is gone or broken (the server answers it, with an
- * error or a script that does not install) gives way: unregistered, its kept files dropped, so that
- * visits without a network do not go on running an export that the server has left. Only from a
+ * error or a script that does not install) gives way: unregistered, so that visits without a
+ * network do not go on running an export that the server has left, and its kept files dropped
+ * once no tab of its export is left (at the next visit, if this page closes first). Only from a
  * page of another export than the worker's (the server's, then), and never when the server cannot
  * be reached: with no network, the kept app is the one to run. The worker asks the server, so that
  * a page with no network reports no failed request; an older worker, which does not answer, the page.
@@ -40,7 +77,11 @@ function picturesShown() {
 async function retireIfBroken() {
   const registration = await navigator.serviceWorker.getRegistration();
   const worker = registration?.active;
-  if (!registration || !worker) return;
+  if (!registration || !worker) {
+    // A retired worker's files, left by a page that closed before they could go.
+    if (!registration && (await caches.keys()).length > 0) await dropKeptFiles();
+    return;
+  }
   const reply = await ask(worker, { type: 'hello', build: build(), probe: true });
   if (reply?.build === build()) return;
   const served =
@@ -51,19 +92,26 @@ async function retireIfBroken() {
     ));
   if (served === 0) return;
   await registration.unregister();
-  await Promise.all((await caches.keys()).map((name) => caches.delete(name)));
+  await dropKeptFiles();
 }
 
+// From the start: a tab's lock must be held before another export's page can retire its worker.
+if (!__DEV__ && typeof navigator !== 'undefined' && 'serviceWorker' in navigator) holdKeptFiles();
+
 /**
- * Registers the worker, or takes the server's new one (its update is checked at once), and then
- * says to the active worker which export the page runs (it takes over a first visit's page of its
- * own export) and hands it the pictures the page showed before it was there, for it to keep.
+ * Registers the worker, or takes the server's new one (its update is checked at once, sw.js asked
+ * for once a load), and then says to the active worker which export the page runs (it takes over a
+ * first visit's page of its own export) and hands it the pictures the page showed before it was
+ * there, for it to keep.
  */
 async function keep() {
   const { Workbox } = await import('workbox-window');
   try {
+    const known = await navigator.serviceWorker.getRegistration();
     const registration = await new Workbox('/sw.js').register();
-    await registration?.update();
+    // sw.js once a load: a new registration has fetched it just now, and the browser checks it for a
+    // page that a worker serves as it comes; a known one that serves no page yet asks here.
+    if (known && !navigator.serviceWorker.controller) await registration?.update();
   } catch {
     return retireIfBroken();
   }

@@ -7,3 +7,8 @@ import type { ScreenRouteName } from '@/app/routing/routes';
 export function routeLink(to: ScreenRouteName): PressableProps {
   return { role: 'button', onPress: () => NavigationService.navigate(to) };
 }
+
+/** Where a button that moves on leads, for the web's page drawn before the app; phones need none. */
+export function movesTo(_address: string): PressableProps {
+  return {};
+}

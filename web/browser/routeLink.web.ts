@@ -33,3 +33,12 @@ export function routeLink(to: ScreenRouteName): PressableProps {
     },
   } as PressableProps;
 }
+
+/**
+ * Where a button that moves on leads (its next screen's address, or the drawer's): the page drawn
+ * before the app (web/page/prerender.mjs) has it send a form there, so that it moves without
+ * JavaScript too. The app's own press moves within the app.
+ */
+export function movesTo(address: string): PressableProps {
+  return { dataSet: { to: address } } as PressableProps;
+}

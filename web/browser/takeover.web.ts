@@ -8,7 +8,8 @@ import { beforeAppAttribute, loadingFrameId, tappedAttribute } from '../names.mj
 import { inTask } from './tasks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
-// its first frame, where one it does not waits for a load of its own.
+// its first frame, where one it does not waits for a load of its own. A private module, named in
+// web/libraryInternals.js.
 const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') as {
   ImageUriCache: { add(uri: string): void };
 };
@@ -19,12 +20,18 @@ const { flushSync } = require('react-dom') as { flushSync(draw: () => void): voi
  * frame: its place in the tree under the drawing, and, should the tree differ there, its kind
  * (tag, role, name, placeholder) and how many of that kind come before it.
  */
-type Mark = { path: number[]; kind: string; nth: number };
+export type Mark = { path: number[]; kind: string; nth: number };
 
+// (A button's type is left out: the page's buttons that move on send a form, the app's do not.)
 const kindOf = (element: Element) =>
-  [element.tagName, ...['role', 'aria-label', 'placeholder', 'type'].map((name) => element.getAttribute(name))].join('|');
+  [
+    element.tagName,
+    ...['role', 'aria-label', 'placeholder', 'type'].map((name) =>
+      name === 'type' && element.tagName === 'BUTTON' ? null : element.getAttribute(name),
+    ),
+  ].join('|');
 
-function markOf(element: Element, drawing: Element): Mark {
+export function markOf(element: Element, drawing: Element): Mark {
   const path: number[] = [];
   for (let at = element; at !== drawing && at.parentElement; at = at.parentElement)
     path.unshift([...at.parentElement.children].indexOf(at));
@@ -33,7 +40,7 @@ function markOf(element: Element, drawing: Element): Mark {
   return { path, kind, nth };
 }
 
-function find({ path, kind, nth }: Mark, root: Element): HTMLElement | undefined {
+export function find({ path, kind, nth }: Mark, root: Element): HTMLElement | undefined {
   let at: Element | undefined = root;
   for (const index of path) at = at?.children[index];
   if (at && kindOf(at) === kind) return at as HTMLElement;
@@ -150,7 +157,7 @@ function carryOver(before: BeforeApp, app: HTMLElement) {
   if (before.tapped) pressOnce(before.tapped, app);
 }
 
-/** The page's drawings, its loading frame and its failure notice: everything under the root but the app's box. */
+/** The page's drawing, its loading frame and its failure notice: everything under the root but the app's box. */
 function dropPage(root: HTMLElement, app: HTMLElement) {
   for (const child of [...root.childNodes]) if (child !== app) child.remove();
 }

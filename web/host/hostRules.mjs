@@ -91,17 +91,20 @@ const inline = (html, tag) =>
 /**
  * The page's Content-Security-Policy: its own scripts and styles, and those written into the page
  * itself by their hashes; the styles the app adds while it runs go into empty style elements
- * (react-native-web, the map), allowed by the empty text's hash. The service worker is one of
- * its own scripts, and fetches the pictures on the page's behalf, as the page's connections.
+ * (react-native-web, the map), allowed by the empty text's hash. Pictures come from the picture
+ * hosts and, where the map drops a tile it no longer needs, as `data:`; faces as `data:` too, in
+ * the rules a page drawn at build time carries for a browser that runs no script. The page itself
+ * fetches nothing from another host: its service worker fetches the pictures it keeps, under the
+ * policy of its own script (`workerFetches`, which the catch-all below gives it).
  */
-export function contentSecurityPolicy(html) {
+export function contentSecurityPolicy(html, { workerFetches = false } = {}) {
   const directives = {
     'default-src': ["'self'"],
-    'script-src': ["'self'", ...inline(html, 'script')],
+    'script-src': ["'self'", ...new Set(inline(html, 'script'))],
     'style-src': ["'self'", ...new Set([...inline(html, 'style'), sha256('')])],
     'img-src': ["'self'", 'data:', ...pictureHosts],
     'font-src': ["'self'", 'data:'],
-    'connect-src': ["'self'", ...pictureHosts],
+    'connect-src': ["'self'", ...(workerFetches ? pictureHosts : [])],
     'worker-src': ["'self'"],
     'object-src': ["'none'"],
     'base-uri': ["'self'"],
@@ -113,6 +116,17 @@ export function contentSecurityPolicy(html) {
     .join('; ');
 }
 
+/** The plain page, which answers every address the app does not know. */
+export const plainPage = '/shell.html';
+
+/**
+ * The policy of every answer that no page's own rule names (`/*`): the plain page's, at every
+ * address a host cannot list, and the service worker's. A host adds it to a page's own policy
+ * (two policies, both enforced), so it allows every page's inline scripts and styles, and each
+ * page's own policy narrows it to that page's.
+ */
+export const catchAllPolicy = (pages) => contentSecurityPolicy(Object.values(pages).join('\n'), { workerFetches: true });
+
 /**
  * The same rules for a production host, from the exported pages (file name to HTML) and the paths
  * of every file of the export: `_headers` sets the headers, each page's policy at the addresses it
@@ -122,21 +136,27 @@ export function contentSecurityPolicy(html) {
  */
 export function hostFiles(pages, files) {
   const lines = (path, headers) => [path, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)];
-  const answered = (file) => [file, ...appAddresses.flatMap((a) => (pageFile(a) !== file ? [] : a === '/' ? [a] : [a, `${a}/`]))];
+  // Home's page answers its own name without `.html` too (`/index`), as the server does.
+  const answered = (file) => [
+    file,
+    ...[...appAddresses, '/index'].flatMap((a) => (pageFile(a) !== file ? [] : a === '/' ? [a] : [a, `${a}/`])),
+  ];
   const headers = [
-    ...lines('/*', securityHeaders),
-    ...Object.entries(pages).flatMap(([file, html]) =>
-      answered(file).flatMap((path) => lines(path, { 'Content-Security-Policy': contentSecurityPolicy(html) })),
-    ),
+    ...lines('/*', { ...securityHeaders, 'Content-Security-Policy': catchAllPolicy(pages) }),
+    ...Object.entries(pages)
+      .filter(([file]) => file !== plainPage)
+      .flatMap(([file, html]) =>
+        answered(file).flatMap((path) => lines(path, { 'Content-Security-Policy': contentSecurityPolicy(html) })),
+      ),
     // Other files keep those hosts' own rule, which revalidates them by ETag.
     ...files.filter(isHashed).flatMap((path) => lines(path, { 'Cache-Control': immutable })),
   ];
   const redirects = [
-    ...appAddresses
+    ...[...appAddresses, '/index']
       .filter((a) => a !== '/')
       .flatMap((address) => [address, `${address}/`].map((path) => `${path} ${pageFile(address)} 200`)),
     // Any other address, as the app's server answers it (a host that reads its rules after its files).
-    `/* /shell.html 200`,
+    `/* ${plainPage} 200`,
   ];
   return { _headers: `${headers.join('\n')}\n`, _redirects: `${redirects.join('\n')}\n` };
 }

@@ -1,39 +1,82 @@
-// Finds Debian's Chromium (or CHROMIUM_PATH) and starts it headless through playwright-core.
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// Finds the browser that the web build and the browser tests drive, and starts it headless
+// through playwright-core: a Chromium (or Chrome) named by CHROMIUM_PATH or on the PATH, as
+// Debian's package puts it there, else a Chrome or Edge installed where its platform keeps it.
+import { accessSync, constants, statSync } from 'node:fs';
+import { delimiter, isAbsolute, join } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
-export function chromiumPath() {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+/** The first of `names` that is a runnable file (named by its path) or a command on the PATH, or null. */
+export function commandPath(...names) {
+  const folders = (process.env.PATH ?? '').split(delimiter).filter(Boolean);
+  const endings = process.platform === 'win32' ? ['.exe', '.cmd', ''] : [''];
+  const runnable = (path) => {
     try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
+      accessSync(path, constants.X_OK);
+      return statSync(path).isFile();
     } catch {
-      // not on PATH; try the next name
+      return false;
+    }
+  };
+  for (const name of names.filter(Boolean)) {
+    if (isAbsolute(name) || /[\\/]/.test(name)) {
+      if (runnable(name)) return name;
+      continue;
+    }
+    for (const folder of folders)
+      for (const ending of endings) if (runnable(join(folder, name + ending))) return join(folder, name + ending);
+  }
+  return null;
+}
+
+/** A Chromium or Chrome named by CHROMIUM_PATH or found on the PATH, or null. */
+export function chromiumPath() {
+  return commandPath(process.env.CHROMIUM_PATH, 'chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable');
+}
+
+/** Installed browsers that Playwright finds where each platform keeps them, tried in this order. */
+const channels = ['chrome', 'msedge'];
+
+const switches = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** What to install, said where no browser is found. */
+export const browserNeeded =
+  'Install Chromium (Debian or Ubuntu: "sudo apt-get install chromium"; Fedora: "sudo dnf install chromium"; ' +
+  'Arch: "sudo pacman -S chromium"), Google Chrome or Microsoft Edge, or set CHROMIUM_PATH to a Chromium or Chrome binary.';
+
+let found = null;
+
+/**
+ * How playwright-core starts the browser: `{ executablePath }` for a Chromium on the PATH,
+ * `{ channel }` for an installed Chrome or Edge (the first that starts), or null for none.
+ */
+export async function findBrowser() {
+  if (found) return found;
+  const executablePath = chromiumPath();
+  if (executablePath) return (found = { executablePath });
+  for (const channel of channels) {
+    try {
+      await (await chromium.launch({ channel, headless: true })).close();
+      return (found = { channel });
+    } catch {
+      // not installed where its platform keeps it; try the next
     }
   }
   return null;
 }
 
-/** Starts Chromium headless, with `args` beside its usual switches. */
+/** Starts the browser headless, with `args` beside its usual switches. */
 export async function launchChromium(args = []) {
-  const executablePath = chromiumPath();
-  if (!executablePath) throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...args,
-    ],
-  });
+  const browser = await findBrowser();
+  if (!browser) throw new Error(`No Chromium, Chrome or Edge found. ${browserNeeded}`);
+  return chromium.launch({ ...browser, headless: true, args: [...switches, ...args] });
 }
 
 /**

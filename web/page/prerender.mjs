@@ -18,6 +18,7 @@ import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidSty
 import { beforeAppAttribute, iconFacePrefix, pageEndMarker } from '../names.mjs';
 import { pageFile } from '../host/hostRules.mjs';
 import { startServer } from '../host/server.mjs';
+import { reactNativeWeb } from '../libraryInternals.js';
 
 /** How many windows draw at once. */
 const drawingAtOnce = 4;
@@ -238,9 +239,12 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
     rules[name] = style;
     return name;
   });
-  // A remote photo is asked for only once the page has painted (the page's script gives it its
-  // address back), and one off the first view in every window only once it is scrolled into view,
-  // so that it never shares the line with the app's scripts; the package's pictures come with the page.
+  // Every picture loads with the page, scripts or none (the browser's own lazy loading, which loads
+  // at once where scripts do not run); where they run, a remote photo waits for its address until
+  // the page has painted, high in priority when it is in the first view of some window, and one
+  // off the first view in every window until it is scrolled into view (public/index.html), so that
+  // it never shares the line with the first paint's files or the scripts; the package's pictures
+  // come with the page.
   let img = 0;
   const html = base.html
     .replace(/p-slot-(\d+)/g, (_, n) => names[Number(n)])
@@ -248,8 +252,7 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
       const shown = drawings.some((d) => d.inView[img]);
       img++;
       if (!/\ssrc="https?:/.test(tag)) return tag;
-      const held = tag.replace(/\ssrc="/, ' data-src="');
-      return shown ? held : held.replace(/^<img\b/, '<img loading="lazy"');
+      return tag.replace(/^<img\b/, shown ? '<img loading="lazy" fetchpriority="high"' : '<img loading="lazy"');
     });
   return {
     html,
@@ -273,8 +276,48 @@ export function fluidScreen(address, drawings, windows = drawingWindows) {
  */
 export const styleText = (css) => css.replace(/<\//g, '<\\/');
 
+/**
+ * The drawn screen's buttons that move on (`data-to`, controls/routeLink.web.ts) as buttons that
+ * send the page's one empty form there, with the GET method, so that they move without the app
+ * too; the app's own press moves within the app (the page's script holds a press until then).
+ */
+export function movingButtons(html) {
+  let moves = false;
+  const wired = html.replace(/<button\b[^>]*\sdata-to="([^"]*)"[^>]*>/g, (tag, to) => {
+    moves = true;
+    return tag.replace(/\stype="button"/, '').replace(/^<button\b/, `<button type="submit" form="page-moves" formaction="${to}"`);
+  });
+  return moves ? `${wired}<form id="page-moves" method="get"></form>` : wired;
+}
+
+/**
+ * The note that tells a person without JavaScript what needs the app (the controls that are
+ * neither links nor buttons that move on, each of which says so too when pointed at or focused),
+ * with a link to each screen that nothing else leads to. Scripts running, a noscript element is
+ * never drawn: the page's pixels are the app's.
+ */
+function noteWithoutApp(unlinked) {
+  const links = unlinked.map(({ address, title }) => `<a href="${address}">${escapeText(title)}</a>`).join(' · ');
+  const css = [
+    // Above the screen, which it covers no part of: the page scrolls by its height.
+    'body { overflow: auto; }',
+    '#page-needs-app { margin: 0; padding: 8px 12px; background-color: #333; color: #fff; font: 12px/1.4 Montserrat-Regular, sans-serif; text-align: center; }',
+    '#page-needs-app a { color: #fff; }',
+    '#root [data-before-app] :is(button[type="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"]) { cursor: not-allowed; }',
+    '#root [data-before-app] :is(button[type="button"], [role="radio"], [role="checkbox"], [role="switch"], [role="tab"]):is(:hover, :focus-visible)::after { content: "Needs JavaScript"; position: absolute; z-index: 10; left: 50%; top: 100%; transform: translateX(-50%); padding: 2px 6px; border-radius: 3px; background-color: #333; color: #fff; font: 11px/1.4 Montserrat-Regular, sans-serif; white-space: nowrap; pointer-events: none; }',
+  ];
+  return [
+    '<noscript>',
+    `      <style>${styleText(css.join('\n'))}</style>`,
+    `      <p id="page-needs-app" role="note">Without JavaScript, links and forms work; the other buttons need the app.${
+      links ? ` Also: ${links}.` : ''
+    }</p>`,
+    '    </noscript>',
+  ].join('\n');
+}
+
 /** The address's page: the plain page with the screen drawn into it. */
-function pageOf(shell, screen, iconFaces) {
+function pageOf(shell, screen, iconFaces, unlinked) {
   const styles = [
     // The sizes the screen's styles follow, as the app reckons them from the window.
     `:root { ${sizeProperties} }`,
@@ -317,8 +360,8 @@ function pageOf(shell, screen, iconFaces) {
       [link, ...scriptPreloads].join('\n    '),
     )
     .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`)
-    // The drawn screen and its links work without scripts: no notice that they are needed.
-    .replace(/\s*<noscript>[\s\S]*?<\/noscript>/, '')
+    // The drawn screen, its links and forms work without scripts: a note for what needs them.
+    .replace(/<noscript>[\s\S]*?<\/noscript>/, () => noteWithoutApp(unlinked))
     .replace('  <style id="page-screen">', (style) => `${carriedFaces(iconFaces)}${style}`);
   if (scriptPreloads.length && !page.includes(scriptPreloads[0]))
     throw new Error('public/index.html preloads no picture in its head, after which the scripts are asked for');
@@ -326,7 +369,7 @@ function pageOf(shell, screen, iconFaces) {
   if (!root.test(page)) throw new Error(`public/index.html has no "${pageEndMarker}" in its root`);
   return page.replace(
     root,
-    () => `<div id="root"><div class="page-screen" ${beforeAppAttribute}>${screen.html}</div>${pageEndMarker}`,
+    () => `<div id="root"><div class="page-screen" ${beforeAppAttribute}>${movingButtons(screen.html)}</div>${pageEndMarker}`,
   );
 }
 
@@ -396,7 +439,7 @@ function mergeRules(drawn) {
     let group = groups.get('') ?? new Set();
     groups.set('', group);
     for (const rule of rules ?? []) {
-      const marker = rule.match(/^\[stylesheet-group="([\d.]+)"\]/);
+      const marker = rule.match(reactNativeWeb.groupMarker);
       if (marker) {
         group = groups.get(marker[1]) ?? new Set([rule]);
         groups.set(marker[1], group);
@@ -407,8 +450,7 @@ function mergeRules(drawn) {
   return order.flatMap((key) => [...groups.get(key)]);
 }
 
-/** The sheet in which react-native-web writes a rule for each class it names a style by. */
-const atomicSheet = 'react-native-stylesheet';
+const atomicSheet = reactNativeWeb.sheetId;
 
 /**
  * The rules of react-native-web's sheet that the drawn screen needs: those of the classes it
@@ -419,7 +461,7 @@ const atomicSheet = 'react-native-stylesheet';
 export function rulesUsedBy(rules, html) {
   const named = new Set([...html.matchAll(/\sclass="([^"]*)"/g)].flatMap(([, names]) => names.split(/\s+/)));
   return rules.filter((rule) => {
-    const own = rule.match(/^\.([\w-]+)[\s{:]/);
+    const own = rule.match(reactNativeWeb.classRule);
     return !own || named.has(own[1]);
   });
 }
@@ -436,6 +478,17 @@ export function withoutNotes(page) {
       (_, open, css, close) => open + css.replace(/[ \t]*\/\*[\s\S]*?\*\/\n?/g, '') + close,
     )
     .replace(/(<script>)([\s\S]*?)(<\/script>)/g, (_, open, js, close) => open + js.replace(/^[ \t]*\/\/.*\n/gm, '') + close);
+}
+
+/**
+ * Without a browser to draw them: the plain page for each of `addresses` and as shell.html, written
+ * into `dist` and returned by file name. The app draws each screen once its scripts have run.
+ */
+export function plainPages(dist, addresses) {
+  const shell = withoutNotes(readFileSync(join(dist, 'index.html'), 'utf8'));
+  const pages = { '/shell.html': shell, ...Object.fromEntries(addresses.map((address) => [pageFile(address), shell])) };
+  for (const [file, html] of Object.entries(pages)) writeFileSync(join(dist, file), html);
+  return pages;
 }
 
 /**
@@ -459,11 +512,25 @@ export async function prerenderPages(dist, addresses) {
         drawn.set(job, await drawScreen(browser, url, job.address, job.window));
     };
     await Promise.all(Array.from({ length: drawingAtOnce }, worker));
-    for (const address of addresses) {
-      const drawings = jobs.filter((job) => job.address === address).map((job) => drawn.get(job));
-      const screen = fluidScreen(address, drawings);
+    const screens = new Map(
+      addresses.map((address) => [
+        address,
+        fluidScreen(
+          address,
+          jobs.filter((job) => job.address === address).map((job) => drawn.get(job)),
+        ),
+      ]),
+    );
+    // The screens that no page's link or moving button leads to, named by their titles.
+    const linked = new Set(
+      [...screens.values()].flatMap(({ html }) => [...html.matchAll(/\s(?:href|data-to)="(\/[^"]*)"/g)].map(([, to]) => to)),
+    );
+    const unlinked = addresses
+      .filter((address) => address !== '/' && !linked.has(address))
+      .map((address) => ({ address, title: screens.get(address).title.replace(/ · [^·]*$/, '') }));
+    for (const [address, screen] of screens) {
       const icons = await iconFacesOf(dist, shell, screen.glyphs);
-      pages[pageFile(address)] = pageOf(icons.page, screen, icons.carried);
+      pages[pageFile(address)] = pageOf(icons.page, screen, icons.carried, unlinked);
     }
   } finally {
     await browser.close();

@@ -4,7 +4,9 @@
 // once it is idle (web/browser/keepOffline.web.ts).
 //
 // Versions: every page, script, face and picture of an export is kept in the precache, the
-// scripts by their hashed names and the rest with a revision. A new export's worker installs
+// scripts and package pictures by their hashed names, the faces, icons, manifest and the top
+// band's picture by the address with their revision that the pages name (revisions.mjs), and
+// the pages with a revision. A new export's worker installs
 // beside the old one and waits: it takes over only once no tab of the old export is open (no
 // skipWaiting), so an open tab keeps the old precache, chunks it has not loaded yet included,
 // even after the server has dropped them. Pages come from the network first, so the next visit
@@ -21,6 +23,8 @@ import { rollup } from 'rollup';
 import { injectManifest } from 'workbox-build';
 
 import { appAddresses, corsPictureHosts, hashedFile, unpublished } from '../host/hostRules.mjs';
+import { stableFiles } from '../page/revisions.mjs';
+import { expoExport } from '../libraryInternals.js';
 
 const escape = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 /** A remote host of `pictureHosts`, a leading `*.` standing for any subdomain, as a pattern's source. */
@@ -41,7 +45,8 @@ const pictures = [
   .map((cache) => ({ ...cache, hosts: cache.hosts.map(hostPattern) }));
 
 /** The export's main script, which each of its pages names: what tells one export from another. */
-export const buildOf = (html) => html.match(/<script src="(\/_expo\/static\/js\/web\/index-[^"]+)"/)?.[1] ?? null;
+const mainScript = new RegExp(`<script src="(${expoExport.entryScript.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}[^"]+)"`);
+export const buildOf = (html) => html.match(mainScript)?.[1] ?? null;
 
 /**
  * Writes dist/sw.js for the export in `dist`; must run last, once every file of the export is
@@ -68,6 +73,15 @@ export async function writeServiceWorker(dist, { navigationPreload = false } = {
       ],
     });
     const swSrc = join(scratch, 'sw.js');
+    // The files under stable names are kept under the address the pages name them by, their
+    // revision in it: a page of another export, which names another revision, is not answered from here.
+    const revisions = stableFiles(dist);
+    const byRevision = (entries) => ({
+      manifest: entries.map((entry) => {
+        const revision = revisions.get(`/${entry.url}`);
+        return revision ? { ...entry, url: `${entry.url}?v=${revision}`, revision: null } : entry;
+      }),
+    });
     await bundle.write({ file: swSrc, format: 'iife' });
     await bundle.close();
     const { warnings } = await injectManifest({
@@ -80,6 +94,7 @@ export async function writeServiceWorker(dist, { navigationPreload = false } = {
       // Names that carry their content's hash need no revision.
       dontCacheBustURLsMatching: hashedFile,
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+      manifestTransforms: [byRevision],
     });
     if (warnings.length > 0) throw new Error(`The service worker: ${warnings.join('\n')}`);
   } finally {

@@ -1,10 +1,10 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { screenTitles } from '@/app/routing/routes';
+import { routeAddress, screenTitles } from '@/app/routing/routes';
 import { Icon } from '@/controls/Icon';
 import { openingPress } from '@/web/browser/movePress';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
-import { buttonTo } from '@/controls/links';
+import { buttonTo, movesTo } from '@/controls/links';
 import type { RadioRecord } from '@/controls/radio';
 import { RadioGroup, useRadioRecords } from '@/controls/RadioGroup';
 import { useSheetFlags } from '@/controls/Sheet';
@@ -24,6 +24,8 @@ const header = <ScreenHeader form="standard" back="PublicRestaurant" />;
 const addAddressStyle = dimmedWhenPressed(styles.addAddress);
 const proceedStyle = dimmedWhenPressed(styles.proceed);
 const toPayment = buttonTo('PublicPayment');
+// Without the app, the sheet's step is left out: the addresses, where it leads.
+const toAddresses = movesTo(routeAddress('PublicAddress'));
 
 function AddressLabel({ address }: { address: SavedAddress }) {
   return (
@@ -77,7 +79,7 @@ export function BillingDetailsScreen() {
             <Text style={styles.heading} {...headings.section}>
               Delivery Address
             </Text>
-            <Pressable role="button" {...openingPress(openSheet)} style={addAddressStyle}>
+            <Pressable role="button" {...openingPress(openSheet)} {...toAddresses} style={addAddressStyle}>
               <Text style={styles.addAddressText}>ADD ADDRESS</Text>
             </Pressable>
           </View>

@@ -1,7 +1,7 @@
 import { Pressable, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/routing/NavigationService';
-
+import { fieldLengths } from '@/controls/fieldLengths';
 import { LabelledField, useFieldChain } from '@/controls/LabelledField';
 import { MapRegion } from '@/controls/map/MapRegion';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
@@ -34,20 +34,36 @@ function AddressForm() {
       <LabelledField
         {...chain[0]}
         label="LOCATION"
+        maxLength={fieldLengths.address}
         placeholder={locationPlaceholder}
         autoComplete="street-address"
         style={styles.field}
         inputStyle={styles.input}
       />
-      <LabelledField {...chain[1]} label="AREA" autoComplete="address-line2" style={styles.field} inputStyle={styles.input} />
+      <LabelledField
+        {...chain[1]}
+        maxLength={fieldLengths.address}
+        label="AREA"
+        autoComplete="address-line2"
+        style={styles.field}
+        inputStyle={styles.input}
+      />
       <LabelledField
         {...chain[2]}
         label="HOUSE / FLAT NO."
+        maxLength={fieldLengths.address}
         autoComplete="address-line1"
         style={styles.field}
         inputStyle={styles.input}
       />
-      <LabelledField {...chain[3]} label="LANDMARK" autoComplete="off" style={styles.field} inputStyle={styles.input} />
+      <LabelledField
+        {...chain[3]}
+        maxLength={fieldLengths.address}
+        label="LANDMARK"
+        autoComplete="off"
+        style={styles.field}
+        inputStyle={styles.input}
+      />
       <Pressable {...toAddresses} style={enterAreaStyle}>
         <Text style={styles.enterAreaText}>Enter Area</Text>
       </Pressable>

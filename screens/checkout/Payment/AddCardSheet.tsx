@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { Icon } from '@/controls/Icon';
-import { LabelledField, useFieldChain } from '@/controls/LabelledField';
+import { fieldLengths } from '@/controls/fieldLengths';
+import { LabelledField, useFieldChain, type LabelledFieldProps } from '@/controls/LabelledField';
 import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 import { Sheet, SheetClose, useSheetClose } from '@/controls/Sheet';
 import { KeyboardScrollView } from '@/theme/PageScrollView';
@@ -13,8 +15,27 @@ import { headings } from '@/controls/focus/heading';
 const cancelStyle = dimmedWhenPressed(styles.cancel);
 const addCardStyle = dimmedWhenPressed(styles.addCard);
 
-// Card fields carry their autofill kinds and are never corrected; the CVV shows what is typed.
+// Card fields carry their autofill kinds and are never corrected.
 const card = { autoCorrect: false, spellCheck: false, inputStyle: styles.input } as const;
+
+/**
+ * A card field of digits: the number pad, and digits alone, up to the field's length (a space or a
+ * letter typed or pasted is dropped). Nothing reads what it holds.
+ */
+function DigitsField({ maxLength, ...field }: LabelledFieldProps & { maxLength: number }) {
+  const [digits, setDigits] = useState('');
+  return (
+    <LabelledField
+      {...card}
+      {...field}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      value={digits}
+      onChangeText={(text) => setDigits(text.replace(/\D/g, '').slice(0, maxLength))}
+      maxLength={maxLength}
+    />
+  );
+}
 
 export type AddCardSheetProps = {
   isOpen: boolean;
@@ -43,35 +64,48 @@ function CardForm() {
   const chain = useFieldChain(5, useSheetClose());
   return (
     <>
-      <LabelledField {...card} {...chain[0]} label="CARD NUMBER" autoComplete="cc-number" style={styles.field} />
+      <DigitsField
+        {...chain[0]}
+        label="CARD NUMBER"
+        autoComplete="cc-number"
+        maxLength={fieldLengths.cardNumber}
+        style={styles.field}
+      />
       <LabelledField
         {...card}
         {...chain[1]}
         label="CARD HOLDER NAME"
         autoComplete="cc-name"
         autoCapitalize="words"
+        maxLength={fieldLengths.cardHolder}
         style={styles.field}
       />
       <View style={styles.expiryRow}>
         <View style={styles.expiry}>
-          <LabelledField
-            {...card}
+          <DigitsField
             {...chain[2]}
             label="MM"
             autoComplete="cc-exp-month"
-            keyboardType="numeric"
+            maxLength={fieldLengths.month}
             style={styles.expiryField}
           />
-          <LabelledField
-            {...card}
+          <DigitsField
             {...chain[3]}
             label="YY"
             autoComplete="cc-exp-year"
-            keyboardType="numeric"
+            maxLength={fieldLengths.year}
             style={styles.expiryField}
           />
         </View>
-        <LabelledField {...card} {...chain[4]} label="CVV" autoComplete="cc-csc" keyboardType="numeric" style={styles.cvv} />
+        {/* Masked, as a card's security code is. */}
+        <DigitsField
+          {...chain[4]}
+          label="CVV"
+          autoComplete="cc-csc"
+          secureTextEntry
+          maxLength={fieldLengths.cvv}
+          style={styles.cvv}
+        />
       </View>
     </>
   );

@@ -2,11 +2,12 @@ import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/app/routing/NavigationService';
-import { screenTitles } from '@/app/routing/routes';
+import { drawerAddress, screenTitles } from '@/app/routing/routes';
 import { CitySearchSheet } from '@/controls/CitySearchSheet';
 import { HeadingBlock } from '@/controls/HeadingBlock';
 import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { IconButton } from '@/controls/IconButton';
+import { movesTo } from '@/controls/links';
 import { HeartCard } from '@/controls/listing/ListingCard';
 import { SearchBar } from '@/controls/SearchBar';
 import { useRevealed } from '@/controls/loading/reveal';
@@ -27,7 +28,8 @@ import { dimmedWhenPressed } from '@/controls/focus/pressFeedback';
 const menuButtonStyle = dimmedWhenPressed();
 
 const menu = require('../../../assets/images/menu.png');
-const opensDrawer = openingPress(() => NavigationService.openDrawer());
+// Without the app, it leads to the drawer's own page.
+const opensDrawer = { ...openingPress(() => NavigationService.openDrawer()), ...movesTo(drawerAddress) };
 
 // The strip repeats categories, so a tile is named by its place in the strip too ("Cafe, 6 of 9").
 const renderCategory = (category: HomeCategory, index: number) => (

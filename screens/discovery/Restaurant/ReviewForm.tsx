@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { fieldLengths } from '@/controls/fieldLengths';
 import { headings } from '@/controls/focus/heading';
 import { StarRow } from '@/controls/StarRow';
 
@@ -26,6 +27,7 @@ function Field({ placeholder, kind }: { placeholder: string; kind: keyof typeof 
       placeholderTextColor={placeholderGrey}
       multiline={multiline}
       numberOfLines={multiline ? 8 : undefined}
+      maxLength={fieldLengths[kind === 'full' ? 'email' : kind === 'half' ? 'name' : 'comments']}
       style={fieldStyles[kind]}
     />
   );

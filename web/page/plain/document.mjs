@@ -14,7 +14,7 @@ import {
   tappedAttribute,
 } from '../../names.mjs';
 
-import { inline, loadFaces, standInForApp } from './scripts.mjs';
+import { holdPhotos, inline, loadFaces, standInForApp } from './scripts.mjs';
 import { focusStyle, resetStyle } from './styles.mjs';
 
 const indent = (text, by) =>
@@ -66,6 +66,9 @@ ${indent(focusStyle, 6)}
     </style>
     <script>
 ${indent(inline(loadFaces, { iconFacePrefix }), 6)}
+    </script>
+    <script>
+${indent(inline(holdPhotos, {}), 6)}
     </script>
     <!--
       Until the app runs, a link of the page's drawing is a plain link to its screen's page, which

@@ -15,6 +15,25 @@ export function loadFaces({ iconFacePrefix }) {
 }
 
 /**
+ * In the head, after the faces: the drawn page's remote photos load by themselves where scripts do
+ * not run (the browser's own lazy loading). Where they do, each waits without its address until the
+ * page has painted (the script at the page's end gives it back), so that the first paint's files
+ * and the scripts have the line first: taken here as the parser adds it, before any layout.
+ */
+export function holdPhotos() {
+  const heldPhotos = new MutationObserver((added) => {
+    for (const { addedNodes } of added)
+      for (const node of addedNodes)
+        if (node.localName === 'img' && node.loading === 'lazy' && /^https:/.test(node.getAttribute('src'))) {
+          node.dataset.src = node.getAttribute('src');
+          node.removeAttribute('src');
+        }
+  });
+  heldPhotos.observe(document.documentElement, { childList: true, subtree: true });
+  addEventListener('DOMContentLoaded', () => heldPhotos.disconnect(), { once: true });
+}
+
+/**
  * At the end of the body. Until the app runs, the page stands in for it with what the build drew
  * of the address's screen (or the loading frame). A link moves at once, as any link does. A tap on
  * another control of it keeps that control in its pressed look, under a thin running mark, until
