@@ -15,7 +15,7 @@ import subsetFont from 'subset-font';
 import { launchChromium, waitDrawn } from './chromium.mjs';
 import { faceRule, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
-import { beforeAppAttribute, iconFacePrefix, pageEndMarker } from '../names.mjs';
+import { beforeAppAttribute, iconFacePrefix, pageEndMarker, pageStyleIds } from '../names.mjs';
 import { pageFile } from '../host/hostRules.mjs';
 import { startServer } from '../host/server.mjs';
 import { reactNativeWeb } from '../libraryInternals.js';
@@ -35,11 +35,12 @@ const remotePicture = Buffer.from(
  * shows before the app runs is left out, its element kept empty in its place: what is not
  * displayed or whose content is skipped (the screens under the one shown, which the stack hides
  * by their content-visibility), and what screen readers skip and lies wholly outside the boxes
- * that clip it, with no scroller between to bring it in (the closed drawer beside the frame). Each element's inline style is taken out (the page's policy refuses style
- * attributes), in order, its place marked by a class `p-slot-<n>`, so that the drawings of several
- * windows can be read number by number.
+ * that clip it, with no scroller between to bring it in (the closed drawer beside the frame).
+ * Each element's inline style is taken out (the page's policy refuses style attributes), in order,
+ * its place marked by a class `p-slot-<n>`, so that the drawings of several windows can be read
+ * number by number.
  */
-function takeScreen() {
+function takeScreen({ pageStyleIds }) {
   const root = document.getElementById('root');
   const live = [...root.querySelectorAll('*')];
   const copy = root.cloneNode(true);
@@ -130,7 +131,7 @@ function takeScreen() {
     for (const node of element.childNodes) if (node.nodeType === 3) glyphs[family] = (glyphs[family] ?? '') + node.textContent;
   }
   // The style rules the app added to the page: react-native-web's sheet, and others of its own (the map's).
-  const ownStyles = new Set(['expo-reset', 'focus']);
+  const ownStyles = new Set(pageStyleIds);
   const sheets = {};
   for (const style of document.querySelectorAll('style'))
     if (!ownStyles.has(style.id)) sheets[style.id] = [...style.sheet.cssRules].map((rule) => rule.cssText);
@@ -189,7 +190,7 @@ async function drawScreen(browser, url, address, { width, height, insets }) {
     null,
     { polling: 150 },
   );
-  const screen = await page.evaluate(takeScreen);
+  const screen = await page.evaluate(takeScreen, { pageStyleIds });
   screen.scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
