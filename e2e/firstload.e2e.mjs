@@ -236,9 +236,9 @@ describe('first load', () => {
       );
       for (const file of preloaded) assert.ok(paths.filter((p) => p === file).length <= 1, `${file} fetched more than once`);
       assert.deepEqual(
-        paths.filter((p) => /^\/assets\/.*background/.test(p)),
+        paths.filter((p) => /background/.test(p)),
         [],
-        'the top band picture comes from its preloaded file',
+        "the top band's picture needs no file",
       );
       assert.deepEqual(warnings, []);
       await app.done();
@@ -252,22 +252,25 @@ describe('first load', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 780, deviceScaleFactor: 3, mobile: true });
     await context.addInitScript(() => {
-      // The pictures of the package, as against the remote photographs.
-      window.packagePictures = () => [...document.images].filter((img) => /^\/(assets|images)\//.test(new URL(img.src).pathname));
+      // The pictures of the package (the top band's held in its address), as against the remote photographs.
+      window.packagePictures = () =>
+        [...document.images].filter(
+          (img) => img.src.startsWith('data:image/svg+xml,') || /^\/assets\//.test(new URL(img.src).pathname),
+        );
     });
     await page.reload();
     await waitDrawn(page);
     await page.waitForFunction(() => window.packagePictures().every((img) => img.complete));
     const pictures = await page.evaluate(() =>
       window.packagePictures().map((img) => ({
-        file: new URL(img.currentSrc).pathname,
+        file: img.currentSrc.startsWith('data:') ? 'the top band.svg' : new URL(img.currentSrc).pathname,
         natural: img.naturalWidth / img.naturalHeight,
         drawn: img.clientWidth / img.clientHeight,
         fit: getComputedStyle(img).objectFit,
       })),
     );
     assert.ok(
-      pictures.some((p) => p.file === '/images/background.svg'),
+      pictures.some((p) => p.file === 'the top band.svg'),
       'the top band is among them',
     );
     for (const p of pictures) {

@@ -67,8 +67,16 @@ async function startChromium() {
       const ended = new Promise((resolve) => chromium.once('exit', resolve));
       chromium.kill();
       await ended;
-      // Its helper processes may still be writing into the profile as it goes.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Its helper processes may still be writing into the profile as it goes: once they are
+      // done, or else left in the system's temporary folder, never a reason to stop the bench.
+      for (let tries = 0; tries < 20; tries++) {
+        try {
+          rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+          break;
+        } catch {
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
+      }
     },
   };
 }
