@@ -115,7 +115,8 @@ describe('first load', () => {
     const { firstDrawn } = await reloadNotingFrames(app);
     const scripts = await scriptsFetched(page);
     const beforeHome = scripts.filter((s) => s.start < firstDrawn).map((s) => s.path);
-    assert.deepEqual(beforeHome, entryScripts, 'only the first load comes before the home is shown');
+    // (The entry script, preloaded at high priority, may be asked for before the small ones it runs after.)
+    assert.deepEqual(beforeHome.toSorted(), entryScripts.toSorted(), 'only the first load comes before the home is shown');
     assert.ok(scripts.length > entryScripts.length, 'the other screens are fetched ahead');
 
     const fetched = [];
