@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,7 +15,13 @@ import { AppFrame, useFrameSize } from '@/theme/Frame';
 import { keepOffline } from './keepOffline';
 import { linking } from './linking';
 import { NavigationService } from './NavigationService';
-import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routes';
+import {
+  stackRouteNames,
+  type DrawerParamList,
+  type RootStackParamList,
+  type ScreenRouteName,
+  type StackRouteName,
+} from './routes';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { documentTitle, screenTitles } from './screenTitles';
@@ -62,11 +68,19 @@ const onReady = () =>
     if (keepCoveredScreens) whenIdle(layOutCoveredScreens);
   });
 
+/**
+ * A navigator draws its screens again whenever its own state changes (the drawer opening, a move
+ * on the stack), while a screen changes only with its own route: each is drawn again only then, so
+ * that the home is not drawn again as the drawer opens over it, nor the screens under a new one.
+ */
+const asScreen = (component: ComponentType): ComponentType => memo(component);
+
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
   const safeAreaMetrics = initialSafeAreaMetrics();
+  const drawerHome = asScreen(screens.PublicHome);
 
-  function SideDrawer() {
+  const SideDrawer = asScreen(function SideDrawer() {
     // The drawer's width follows the frame's, which is the window's on a phone.
     const { width } = useFrameSize();
     // With less motion asked for, the drawer stands at once instead of sliding.
@@ -88,10 +102,13 @@ export function buildRouteTable() {
         screenLayout={renderDrawerScene}
         screenOptions={screenOptions}
       >
-        <Drawer.Screen name="PublicHome" component={screens.PublicHome} options={titleOptions.PublicHome} />
+        <Drawer.Screen name="PublicHome" component={drawerHome} options={titleOptions.PublicHome} />
       </Drawer.Navigator>
     );
-  }
+  });
+  const stackScreens = Object.fromEntries(
+    stackRouteNames.map((name) => [name, name === 'Drawer' ? SideDrawer : asScreen(screens[name])]),
+  ) as Record<StackRouteName, ComponentType>;
 
   function RootStack() {
     return (
@@ -106,7 +123,7 @@ export function buildRouteTable() {
           <Stack.Screen
             key={name}
             name={name}
-            component={name === 'Drawer' ? SideDrawer : screens[name]}
+            component={stackScreens[name]}
             options={name === 'Drawer' ? undefined : titleOptions[name]}
           />
         ))}

@@ -252,11 +252,15 @@ const runsOf = (runs, key) => [
   median(runs.map((r) => r[key])),
   (n) => `${ms(n)} (${runs.map((r) => r[key].toFixed(0)).join(', ')})`,
 ];
-// Each element Lighthouse named as the largest, with how many runs named it.
+// Each element Lighthouse named as the largest, with how many runs named it and the phases of its time in the first of them.
 const namedLargest = (runs) => {
   const named = new Map();
-  for (const { largest } of runs) named.set(largest, (named.get(largest) ?? 0) + 1);
-  return [...named].map(([element, count]) => `${count} x ${element}`).join('; ');
+  for (const { largest } of runs) {
+    const seen = named.get(largest.element);
+    if (seen) seen.count++;
+    else named.set(largest.element, { count: 1, phases: largest.phases });
+  }
+  return [...named].map(([element, { count, phases }]) => `${count} x ${element}${phases && ` (${phases} ms)`}`).join('; ');
 };
 const measures = apps.map((app) => {
   const { loopback, throttled } = results.get(app);

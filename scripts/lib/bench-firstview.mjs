@@ -85,10 +85,8 @@ async function startChromium() {
 function largestElement(lhr) {
   const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
   const node = element?.items?.[0]?.node;
-  if (!node) return 'none';
-  const phase = Object.fromEntries((phases?.items ?? []).map((p) => [p.phase, p.timing]));
-  const times = Object.entries(phase).map(([name, t]) => `${name} ${t.toFixed(0)}`);
-  return `${node.snippet.slice(0, 60)}${times.length ? ` (${times.join(', ')} ms)` : ''}`;
+  const times = (phases?.items ?? []).map((p) => `${p.phase} ${p.timing.toFixed(0)}`);
+  return { element: node ? node.snippet.slice(0, 60) : 'none', phases: times.join(', ') };
 }
 
 /**

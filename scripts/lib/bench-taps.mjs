@@ -98,14 +98,17 @@ async function timedTap(page, tap) {
     const textElement = (text) =>
       document.evaluate(`//*[@id='root']//*[text()='${text}']`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
         .singleNodeValue;
-    let drawer = null;
+    // The drawer's text where the closed drawer holds it, beside the window: the drawer has come
+    // once the text has moved from there.
+    let drawer = opens && textElement(opens);
+    const closedAt = drawer?.getBoundingClientRect().left;
     const drawn = () => {
       if (to) return location.pathname === to;
       if (shows) return textElement(shows)?.checkVisibility() ?? false;
       drawer ??= textElement(opens);
       if (!drawer?.checkVisibility()) return false;
       const { left, right } = drawer.getBoundingClientRect();
-      return left < innerWidth - 1 && right > 1;
+      return closedAt === undefined ? left < innerWidth && right > 0 : Math.abs(left - closedAt) >= 1;
     };
     // The frame's callback runs as that frame is drawn (its own time stamp may lie before a long task).
     const look = () => {
