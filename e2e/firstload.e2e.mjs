@@ -659,6 +659,27 @@ describe('the takeover loses nothing the person did on the page', () => {
     await app.done();
   });
 
+  it('an early tap on a link looks taken at once, as it moves to its page', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const release = await pageBeforeApp(app);
+    // Looked at in the click's own task: the page it opens may come (fetched ahead) in the next one.
+    const look = await page.getByRole('link', { name: 'Offer', exact: true }).evaluate((link) => {
+      link.click();
+      return getComputedStyle(link).opacity;
+    });
+    assert.equal(look, '0.6', 'in its pressed look');
+    await page.waitForURL((url) => url.pathname === routePaths.PublicOffer, { waitUntil: 'commit' });
+    await release();
+    await waitDrawn(page);
+    assert.equal(
+      await page.locator('#root [data-opening], #root [data-tapped]').count(),
+      0,
+      'the page it opens does not look taken',
+    );
+    await app.done();
+  });
+
   it('an early tap is done at the takeover, never once the person has touched the running app', async () => {
     const app = await openApp('/cart');
     const { page, context } = app;
