@@ -1,10 +1,10 @@
 import { iconFacePrefix } from '@/web/names.mjs';
 
 /**
- * Whether the faces are in. The page itself declares every face under a stable address,
- * with `font-display: block`, and preloads those the home draws (public/index.html), beside
- * the JavaScript: the browser holds each text back until its face has come, so the app has
- * nothing to wait for.
+ * Whether the faces are in. The page itself declares every face under a stable address, and
+ * preloads those the home draws (public/index.html), beside the JavaScript: the browser holds a
+ * text back a moment at most (`font-display: fallback`) and an icon until its face has come, so
+ * the app has nothing to wait for.
  */
 export function useFontsReady(): boolean {
   return true;

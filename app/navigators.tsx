@@ -1,7 +1,7 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { NavigationContainer, type NavigationContainerRef, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,7 +18,13 @@ import { keepOffline } from '@/web/browser/keepOffline';
 import { initialSafeAreaMetrics } from '@/web/browser/safeAreaMetrics';
 
 import { NavigationService } from './routing/NavigationService';
-import { stackRouteNames, type DrawerParamList, type RootStackParamList, type ScreenRouteName } from './routing/routes';
+import {
+  stackRouteNames,
+  type DrawerParamList,
+  type RootStackParamList,
+  type ScreenRouteName,
+  type StackRouteName,
+} from './routing/routes';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { documentTitle, screenTitles } from './routing/routes';
 import { screens } from './screens';
@@ -96,12 +102,20 @@ function onStateChange(state: NavigationState | undefined) {
   if (route.name in screenTitles) followMove(route.key, documentTitle(titleOptions[route.name as ScreenRouteName]));
 }
 
+/**
+ * A navigator draws its screens again whenever its own state changes (the drawer opening, a move
+ * on the stack), while a screen changes only with its own route: each is drawn again only then, so
+ * that the home is not drawn again as the drawer opens over it, nor the screens under a new one.
+ */
+const asScreen = (component: ComponentType): ComponentType => memo(component);
+
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {
   const safeAreaMetrics = initialSafeAreaMetrics();
   const initialState = startState();
+  const drawerHome = asScreen(screens.PublicHome);
 
-  function SideDrawer() {
+  const SideDrawer = asScreen(function SideDrawer() {
     // The drawer's width follows the frame's, which is the window's on a phone.
     const { width } = useFrameSize();
     // With less motion asked for, the drawer stands at once instead of sliding.
@@ -123,10 +137,13 @@ export function buildRouteTable() {
         screenLayout={renderDrawerScene}
         screenOptions={screenOptions}
       >
-        <Drawer.Screen name="PublicHome" component={screens.PublicHome} options={titleOptions.PublicHome} />
+        <Drawer.Screen name="PublicHome" component={drawerHome} options={titleOptions.PublicHome} />
       </Drawer.Navigator>
     );
-  }
+  });
+  const stackScreens = Object.fromEntries(
+    stackRouteNames.map((name) => [name, name === 'Drawer' ? SideDrawer : asScreen(screens[name])]),
+  ) as Record<StackRouteName, ComponentType>;
 
   function RootStack() {
     return (
@@ -141,7 +158,7 @@ export function buildRouteTable() {
           <Stack.Screen
             key={name}
             name={name}
-            component={name === 'Drawer' ? SideDrawer : screens[name]}
+            component={stackScreens[name]}
             options={name === 'Drawer' ? undefined : titleOptions[name]}
           />
         ))}

@@ -117,7 +117,8 @@ describe('first load', () => {
     const scripts = await scriptsFetched(page);
     // The page's scripts are fetched side by side: which starts first varies from load to load.
     const beforeHome = scripts.filter((s) => s.start < firstDrawn).map((s) => s.path);
-    assert.deepEqual(beforeHome.sort(), [...entryScripts].sort(), 'only the first load comes before the home is shown');
+    // (The entry script, preloaded at high priority, may be asked for before the small ones it runs after.)
+    assert.deepEqual(beforeHome.toSorted(), entryScripts.toSorted(), 'only the first load comes before the home is shown');
     assert.ok(scripts.length > entryScripts.length, 'the other screens are fetched ahead');
 
     const fetched = [];
@@ -238,9 +239,9 @@ describe('first load', () => {
       );
       for (const file of preloaded) assert.ok(paths.filter((p) => p === file).length <= 1, `${file} fetched more than once`);
       assert.deepEqual(
-        paths.filter((p) => /^\/assets\/.*background/.test(p)),
+        paths.filter((p) => /background/.test(p)),
         [],
-        'the top band picture comes from its preloaded file',
+        "the top band's picture needs no file",
       );
       assert.deepEqual(warnings, []);
       await app.done();
@@ -254,22 +255,25 @@ describe('first load', () => {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 780, deviceScaleFactor: 3, mobile: true });
     await context.addInitScript(() => {
-      // The pictures of the package, as against the remote photographs.
-      window.packagePictures = () => [...document.images].filter((img) => /^\/(assets|images)\//.test(new URL(img.src).pathname));
+      // The pictures of the package (the top band's held in its address), as against the remote photographs.
+      window.packagePictures = () =>
+        [...document.images].filter(
+          (img) => img.src.startsWith('data:image/svg+xml,') || /^\/assets\//.test(new URL(img.src).pathname),
+        );
     });
     await page.reload();
     await waitDrawn(page);
     await page.waitForFunction(() => window.packagePictures().every((img) => img.complete));
     const pictures = await page.evaluate(() =>
       window.packagePictures().map((img) => ({
-        file: new URL(img.currentSrc).pathname,
+        file: img.currentSrc.startsWith('data:') ? 'the top band.svg' : new URL(img.currentSrc).pathname,
         natural: img.naturalWidth / img.naturalHeight,
         drawn: img.clientWidth / img.clientHeight,
         fit: getComputedStyle(img).objectFit,
       })),
     );
     assert.ok(
-      pictures.some((p) => p.file === '/images/background.svg'),
+      pictures.some((p) => p.file === 'the top band.svg'),
       'the top band is among them',
     );
     for (const p of pictures) {
@@ -685,6 +689,27 @@ describe('the takeover loses nothing the person did on the page', () => {
       );
       await app.done();
     });
+
+  it('an early tap on a link looks taken at once, as it moves to its page', async () => {
+    const app = await openApp('/');
+    const { page } = app;
+    const release = await pageBeforeApp(app);
+    // Looked at in the click's own task: the page it opens may come (fetched ahead) in the next one.
+    const look = await page.getByRole('link', { name: 'Offer', exact: true }).evaluate((link) => {
+      link.click();
+      return getComputedStyle(link).opacity;
+    });
+    assert.equal(look, '0.6', 'in its pressed look');
+    await page.waitForURL((url) => url.pathname === routePaths.PublicOffer, { waitUntil: 'commit' });
+    await release();
+    await waitDrawn(page);
+    assert.equal(
+      await page.locator('#root [data-opening], #root [data-tapped]').count(),
+      0,
+      'the page it opens does not look taken',
+    );
+    await app.done();
+  });
 
   it('an early tap is done at the takeover, never once the person has touched the running app', async () => {
     const app = await openApp('/cart');

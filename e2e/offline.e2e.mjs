@@ -160,11 +160,10 @@ describe('the export', () => {
         assert.ok(revisions.has(path), `${file}: ${address}`);
         assert.equal(query, `v=${revisions.get(path)}`, `${file}: ${address}`);
       }
-    // The faces, the top band's picture, the icons and the manifest among them.
+    // The faces, the icons and the manifest among them.
     for (const path of [
       '/fonts/Montserrat-Regular.woff2',
       '/fonts/icons/MaterialIcons.woff2',
-      '/images/background.svg',
       '/icons/icon-512.png',
       '/manifest.webmanifest',
     ])

@@ -284,9 +284,7 @@ describe('every width', () => {
     const { page } = app;
     const drawn = () =>
       page.evaluate(() => {
-        const band = [...document.images].find(
-          (img) => img.checkVisibility() && new URL(img.src).pathname === '/images/background.svg',
-        );
+        const band = [...document.images].find((img) => img.checkVisibility() && img.src.startsWith('data:image/svg+xml,'));
         const { x, y, width, height } = band.getBoundingClientRect();
         const colourAt = (x) => getComputedStyle(document.elementFromPoint(x, 1)).backgroundColor;
         return { band: { x, y, width, height }, header: colourAt(innerWidth / 2) };

@@ -226,9 +226,12 @@ let heap = 0;
 }
 
 // Lighthouse's mobile run of `/`, and the share of the window that changes when the app takes over.
-const { lighthouseRuns, takeoverShares } = await import('./lib/bench-firstview.mjs');
+// Beside them, a page of a few hundred bytes, served the same way: the first paint at best on that line.
+const { lighthouseRuns, takeoverShares, tinyPage } = await import('./lib/bench-firstview.mjs');
 const lighthouseCount = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const lighthouse = await lighthouseRuns(apps, lighthouseCount);
+const tiny = await tinyPage();
+const lighthouse = await lighthouseRuns([...apps, tiny], lighthouseCount);
+tiny.close();
 const takeoverPixels = await takeoverShares(browser, zestora, tourPaths);
 // Each first tap's interaction to next paint on a mid-range phone, against the bare app's own moves.
 const taps = await measureTaps(browser, zestora, apps[1], { loads: tapLoads, slowdown: cpuSlowdown });
@@ -244,6 +247,21 @@ for (const app of apps) app.server.close();
 
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
 const ms = (n) => `${n.toFixed(0)} ms`;
+// A median with each run beside it, in the order they ran: a figure that jumps between two values shows it.
+const runsOf = (runs, key) => [
+  median(runs.map((r) => r[key])),
+  (n) => `${ms(n)} (${runs.map((r) => r[key].toFixed(0)).join(', ')})`,
+];
+// Each element Lighthouse named as the largest, with how many runs named it and the phases of its time in the first of them.
+const namedLargest = (runs) => {
+  const named = new Map();
+  for (const { largest } of runs) {
+    const seen = named.get(largest.element);
+    if (seen) seen.count++;
+    else named.set(largest.element, { count: 1, phases: largest.phases });
+  }
+  return [...named].map(([element, { count, phases }]) => `${count} x ${element}${phases && ` (${phases} ms)`}`).join('; ');
+};
 const measures = apps.map((app) => {
   const { loopback, throttled } = results.get(app);
   const weight = firstLoad(app, loopback[0].fetched);
@@ -281,22 +299,32 @@ const measures = apps.map((app) => {
       median(lighthouse.get(app).map((r) => r.score)),
       (n) => n.toFixed(2),
     ],
-    [
-      `Lighthouse largest contentful paint of / (median of ${lighthouseCount})`,
-      median(lighthouse.get(app).map((r) => r.lcp)),
-      ms,
-    ],
+    [`Lighthouse first contentful paint of / (median of ${lighthouseCount}; each run)`, ...runsOf(lighthouse.get(app), 'fcp')],
+    [`Lighthouse largest contentful paint of / (median of ${lighthouseCount}; each run)`, ...runsOf(lighthouse.get(app), 'lcp')],
   ];
 });
 const rows = measures[0].map(([label, value, format], i) => {
   const row = [label, format(value)];
   const base = measures[1]?.[i][1];
   // A figure the bare app does not have (it draws no package picture) has no ratio.
-  if (apps.length > 1) row.push(format(base), base > 0 ? `${(value / base).toFixed(2)} x` : '-');
+  if (apps.length > 1) row.push(measures[1][i][2](base), base > 0 ? `${(value / base).toFixed(2)} x` : '-');
   return row;
 });
 const blank = apps.length > 1 ? ['', ''] : [];
+const tinyRuns = lighthouse.get(tiny);
+const [tinyFcp, tinyFormat] = runsOf(tinyRuns, 'fcp');
+const zestoraFcp = median(lighthouse.get(zestora).map((r) => r.fcp));
 rows.push(
+  [
+    `Lighthouse first contentful paint of a page of ${tiny.bytes} bytes, served the same way (median of ${lighthouseCount}; each run)`,
+    tinyFormat(tinyFcp),
+    ...(apps.length > 1 ? ['', `${(zestoraFcp / tinyFcp).toFixed(2)} x (Zestora's)`] : []),
+  ],
+  [
+    `Lighthouse's largest contentful paint element of / (runs naming it: element, phases)`,
+    namedLargest(lighthouse.get(zestora)),
+    ...(apps.length > 1 ? [namedLargest(lighthouse.get(apps[1])), ''] : []),
+  ],
   [
     `link tapped before the scripts, until its screen is painted, loopback (median of ${coldLoads})`,
     ms(median(linkTaps.loopback)),

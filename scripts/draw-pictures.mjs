@@ -1,22 +1,20 @@
 // Draws the app's pictures from the SVG sources beside this script:
 // - the package pictures (pictures/*.svg) into assets/images at 1x, 2x and 3x, the
 //   densities the packager picks from on phones (the web draws the SVG sources themselves,
-//   see metro.config.js); those the web page preloads are copied under stable names into
-//   public/images;
+//   see metro.config.js); the top band's, which the web draws in its first paint, is written
+//   into theme/backgroundPicture.generated.json as an address that holds the picture itself;
 // - the app's identity (pictures/identity/) at the pixel sizes phones and browsers ask for.
-import { copyFileSync, mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../web/page/chromium.mjs';
+import { svgAddress } from '../web/page/svgAddress.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
 const images = join(root, 'assets/images');
-const webImages = join(root, 'public/images');
 const scales = [1, 2, 3];
-// Pictures the home shows first: public/index.html preloads them under these names.
-const preloaded = ['background'];
 
 // The brand colour behind the icons is the one app.json gives the adaptive icon.
 const { expo } = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8'));
@@ -54,8 +52,10 @@ for (const scale of scales) {
   }
   await page.close();
 }
-mkdirSync(webImages, { recursive: true });
-for (const name of preloaded) copyFileSync(join(here, 'pictures', `${name}.svg`), join(webImages, `${name}.svg`));
+writeFileSync(
+  join(root, 'theme/backgroundPicture.generated.json'),
+  `${JSON.stringify({ src: svgAddress(readFileSync(join(here, 'pictures/background.svg'), 'utf8')) }, null, 2)}\n`,
+);
 
 const page = await browser.newPage();
 for (const { svg, size, out, background } of identity) {

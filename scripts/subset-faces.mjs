@@ -76,7 +76,7 @@ for (const [face, [source, webSource, fields]] of Object.entries(faces)) {
     const woff2 = await subsetFont(web, chars.join(''), { targetFormat: 'woff2', keepFeatures: webFeatures });
     writeFileSync(join(root, 'public/fonts', file), woff2);
     console.log(`public/fonts/${file}: ${(woff2.length / 1024).toFixed(1)} KB`);
-    webRules.push(faceRule(face, `/fonts/${file}`, chars));
+    webRules.push(faceRule(face, `/fonts/${file}`, chars, 'fallback'));
   }
 }
 

@@ -1,10 +1,9 @@
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-// The picture's SVG source under the stable name that public/index.html preloads (scripts/draw-pictures.mjs
-// copies it there): sharp at every density, and one small file. The page names it with its revision
-// (web/page/revisions.mjs), by which the app asks for it too, so that no export is drawn with another's.
-const stable = '/images/background.svg';
-const src = document.querySelector(`link[rel="preload"][as="image"][href^="${stable}"]`)?.getAttribute('href') ?? stable;
+// The picture's SVG source as an address that holds it (scripts/draw-pictures.mjs writes it): sharp
+// at every density, a few hundred bytes in the page, and no request, so that the first paint draws it.
+import { src } from './backgroundPicture.generated.json';
+
 const cover = { display: 'block', width: '100%', height: '100%', objectFit: 'cover' } as const;
 
 /** The brand picture behind the top band and the drawer, drawn to cover its box. */

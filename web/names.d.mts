@@ -4,6 +4,7 @@ export function frameOf(window: { width: number; height: number }): { width: num
 export function frameInset(inset: number, left: number): number;
 export const beforeAppAttribute: string;
 export const tappedAttribute: string;
+export const openingAttribute: string;
 export const loadingFrameId: string;
 export const loadFailureId: string;
 export const pageStyleIds: readonly string[];

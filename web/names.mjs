@@ -24,6 +24,9 @@ export const beforeAppAttribute = 'data-before-app';
 /** Marks the control of the page's drawing that an early tap pressed, for the app to press at the takeover. */
 export const tappedAttribute = 'data-tapped';
 
+/** Marks a link of the page's drawing tapped before the app, in its pressed look until its page comes. */
+export const openingAttribute = 'data-opening';
+
 /** The plain page's drawing until the app has come, and its failure message. */
 export const loadingFrameId = 'loading-frame';
 export const loadFailureId = 'load-failure';

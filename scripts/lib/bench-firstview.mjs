@@ -1,8 +1,9 @@
-// The benchmark's first view: Lighthouse's mobile run of `/` (its performance score and largest
-// contentful paint), in the system's Chromium on a port of its own, and the share of pixels that
-// change when the app takes over from the page drawn at build time, at a few phone widths.
+// The benchmark's first view: Lighthouse's mobile run of `/` (its performance score, first and
+// largest contentful paints, and the element it names as the largest) beside a tiny page's, in
+// the system's Chromium on a port of its own, and the share of pixels that change when the app
+// takes over from the page drawn at build time, at a few phone widths.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -68,16 +69,33 @@ async function startChromium() {
       const ended = new Promise((resolve) => chromium.once('exit', resolve));
       chromium.kill();
       await ended;
-      // Its helper processes may still be writing into the profile as it goes.
-      rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+      // Its helper processes may still be writing into the profile as it goes: once they are
+      // done, or else left in the system's temporary folder, never a reason to stop the bench.
+      for (let tries = 0; tries < 20; tries++) {
+        try {
+          rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
+          break;
+        } catch {
+          await new Promise((resolve) => setTimeout(resolve, 500));
+        }
+      }
     },
   };
+}
+
+/** What Lighthouse names as the largest contentful paint: the element, and the phases of its time in ms. */
+function largestElement(lhr) {
+  const [element, phases] = lhr.audits['largest-contentful-paint-element']?.details?.items ?? [];
+  const node = element?.items?.[0]?.node;
+  const times = (phases?.items ?? []).map((p) => `${p.phase} ${p.timing.toFixed(0)}`);
+  return { element: node ? node.snippet.slice(0, 60) : 'none', phases: times.join(', ') };
 }
 
 /**
  * Lighthouse's mobile run (its default: a 412-wide phone, slow 4G and CPU four times slower,
  * simulated) of each app's `/`, `runs` times, the apps interleaved; remote pictures are blocked,
- * as they are in the other cold loads. Returns, for each app, its runs' scores and LCPs in ms.
+ * as they are in the other cold loads. Returns, for each app, its runs' scores, first and largest
+ * contentful paints in ms, and the element it names as the largest.
  */
 export async function lighthouseRuns(apps, runs) {
   const { default: lighthouse } = await import('lighthouse');
@@ -95,13 +113,40 @@ export async function lighthouseRuns(apps, runs) {
         if (lhr.runtimeError) throw new Error(`Lighthouse on ${app.url}: ${lhr.runtimeError.message}`);
         results.get(app).push({
           score: lhr.categories.performance.score,
+          fcp: lhr.audits['first-contentful-paint'].numericValue,
           lcp: lhr.audits['largest-contentful-paint'].numericValue,
+          largest: largestElement(lhr),
         });
       } finally {
         await chromium.close();
       }
     }
   return results;
+}
+
+/**
+ * A page of a few hundred bytes, served as the app's pages are (the same server, compressed, with
+ * its policy): what a first contentful paint can be at best on Lighthouse's line. `close()` ends it.
+ */
+export async function tinyPage() {
+  const dir = mkdtempSync(join(tmpdir(), 'bench-tiny-'));
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!doctype html>\n<html lang="en">\n<head>\n<meta charset="utf-8" />\n' +
+      '<meta name="viewport" content="width=device-width, initial-scale=1" />\n<title>Home</title>\n</head>\n' +
+      '<body>\n<h1>Home</h1>\n<p>A page of a few hundred bytes, drawn as soon as it comes, with no file to wait for.</p>\n</body>\n</html>\n',
+  );
+  const { startServer } = await import('../../web/host/server.mjs');
+  const { server, url } = await startServer({ root: dir });
+  return {
+    name: 'tiny page',
+    url,
+    bytes: statSync(join(dir, 'index.html')).size,
+    close: () => {
+      server.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 /**

@@ -11,12 +11,14 @@ const photo = readFileSync(join(root, 'e2e/fixtures/photo.jpg'));
 const tile = readFileSync(join(root, 'e2e/fixtures/tile.png'));
 
 /**
- * Each tap: where it starts, what is tapped (a button by its accessible name, or a text), and
- * what comes before it on the same page (the drawer entry's drawer opened); each is set against the
- * reference app's stack move, the menu button against its drawer.
+ * Each tap: where it starts, what is tapped (a button by its accessible name, or a text), what
+ * comes before it on the same page (the drawer entry's drawer opened), and what its first frame
+ * draws: the address it moves to (`to`), a text of the new screen (`shows`), or a text of the
+ * drawer, once the drawer has come into the window (`opens`). Each is set against the reference
+ * app's stack move, the menu button against its drawer.
  */
 export const zestoraTaps = [
-  { label: 'menu button (drawer)', path: '/', button: 'Open menu', against: 'drawer' },
+  { label: 'menu button (drawer)', path: '/', button: 'Open menu', against: 'drawer', opens: 'MenuList' },
   { label: 'category square', path: '/', button: 'Barbecue, 1 of 9', to: '/restaurants' },
   { label: 'restaurant card', path: '/restaurants', button: 'The moon and sixpense', to: '/restaurant' },
   { label: "list's back arrow", path: '/restaurants', button: 'Back', to: '/' },
@@ -25,8 +27,8 @@ export const zestoraTaps = [
   { label: 'drawer entry "MenuList"', path: '/', before: 'Open menu', button: 'MenuList', to: '/restaurants' },
 ];
 export const referenceTaps = {
-  move: { label: 'stack move', path: '/', text: 'go' },
-  drawer: { label: 'drawer', path: '/', text: 'open' },
+  move: { label: 'stack move', path: '/', text: 'go', shows: 'Other' },
+  drawer: { label: 'drawer', path: '/', text: 'open', opens: 'Menu' },
 };
 
 // Installed before the page's scripts: the long tasks and paints of the load, and the moment the
@@ -68,8 +70,9 @@ async function settle(page) {
 
 /**
  * Taps what `tap` names, on a press of the mouse at its middle: the longest Event Timing entry of
- * that interaction, and, for a tap that moves to another address, the time from the tap to the
- * start of the first frame at that address, the one that paints the new screen.
+ * that interaction, and the time from the finger coming down (the pointerdown's time stamp) to the
+ * start of the first frame that draws what the tap opens (its address, the new screen's text, or
+ * the drawer come into the window).
  */
 async function timedTap(page, tap) {
   // A control by its name: a button, or a link where it moves to a screen.
@@ -87,15 +90,33 @@ async function timedTap(page, tap) {
         if (e.interactionId) window.__events.push({ id: e.interactionId, start: e.startTime, duration: e.duration });
     }).observe({ type: 'event', durationThreshold: 16 });
   });
-  if (tap.to)
-    await page.evaluate((to) => {
-      // The frame's callback runs as that frame is drawn (its own time stamp may lie before a long task).
-      const look = () => {
-        if (location.pathname === to) window.__shownAt = performance.now();
-        else requestAnimationFrame(look);
-      };
-      requestAnimationFrame(look);
-    }, tap.to);
+  await page.evaluate(({ to, shows, opens }) => {
+    window.__down = undefined;
+    window.__shownAt = undefined;
+    addEventListener('pointerdown', (e) => (window.__down = e.timeStamp), { capture: true, once: true });
+    if (!to && !shows && !opens) return;
+    const textElement = (text) =>
+      document.evaluate(`//*[@id='root']//*[text()='${text}']`, document, null, XPathResult.FIRST_ORDERED_NODE_TYPE, null)
+        .singleNodeValue;
+    // The drawer's text where the closed drawer holds it, beside the window: the drawer has come
+    // once the text has moved from there.
+    let drawer = opens && textElement(opens);
+    const closedAt = drawer?.getBoundingClientRect().left;
+    const drawn = () => {
+      if (to) return location.pathname === to;
+      if (shows) return textElement(shows)?.checkVisibility() ?? false;
+      drawer ??= textElement(opens);
+      if (!drawer?.checkVisibility()) return false;
+      const { left, right } = drawer.getBoundingClientRect();
+      return closedAt === undefined ? left < innerWidth && right > 0 : Math.abs(left - closedAt) >= 1;
+    };
+    // The frame's callback runs as that frame is drawn (its own time stamp may lie before a long task).
+    const look = () => {
+      if (drawn()) window.__shownAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, tap);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   // The entries are given once the frame after the tap has been painted.
   await page.waitForTimeout(1500);
@@ -103,10 +124,12 @@ async function timedTap(page, tap) {
   const events = await page.evaluate(() => window.__events);
   const id = events[0]?.id;
   const ours = events.filter((e) => e.id === id);
-  const shownAt = tap.to && (await page.evaluate(() => window.__shownAt));
+  const { down, shownAt } = await page.evaluate(() => ({ down: window.__down, shownAt: window.__shownAt }));
+  if ((tap.to || tap.shows || tap.opens) && !(shownAt > down))
+    throw new Error(`no frame drew what ${tap.label ?? tap.text} opens`);
   return {
     inp: Math.max(0, ...ours.map((e) => e.duration)),
-    shown: shownAt ? shownAt - Math.min(...ours.map((e) => e.start)) : undefined,
+    shown: shownAt ? shownAt - down : undefined,
   };
 }
 
@@ -178,9 +201,11 @@ export async function measureTaps(browser, zestora, reference, { loads = 5, slow
     if (reference) row.push(`${ms(of(base, 'inp'))} (${base.label})`, `${(of(tap, 'inp') / of(base, 'inp')).toFixed(2)} x`);
     return row;
   });
-  for (const tap of zestoraTaps.filter((t) => t.to)) {
-    const row = [`tap ${tap.label}, until the new screen's frame, ${suffix}`, ms(of(tap, 'shown'))];
-    if (reference) row.push('-', '-');
+  for (const tap of zestoraTaps.filter((t) => t.to || t.opens)) {
+    const what = tap.opens ? "the drawer's first frame" : "the new screen's first frame";
+    const row = [`tap ${tap.label}, finger down to ${what}, ${suffix}`, ms(of(tap, 'shown'))];
+    const base = reference && referenceTaps[tap.against ?? 'move'];
+    if (reference) row.push(`${ms(of(base, 'shown'))} (${base.label})`, `${(of(tap, 'shown') / of(base, 'shown')).toFixed(2)} x`);
     rows.push(row);
   }
   // Blocking time of the loads at the home's address.

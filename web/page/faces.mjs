@@ -18,15 +18,18 @@ export function unicodeRange(chars) {
 
 /**
  * A face's rule, as Prettier lays it out in the page: `src` the face file's address, `chars` the
- * characters that the browser takes from it (all, without), held back until it has come.
+ * characters that the browser takes from it (all, without), and `display` how long the browser
+ * holds text back for it: an icon's glyph until its face has come (`block`: another face would
+ * draw a wrong sign), a text at most a moment, then in a fallback face until its own comes
+ * (`fallback`: about 0.1 s, and a face that comes within about 3 s takes its place).
  */
-export function faceRule(family, src, chars) {
+export function faceRule(family, src, chars, display = 'block') {
   return [
     '      @font-face {',
     `        font-family: '${family}';`,
     `        src: url('${src}') format('woff2');`,
     ...(chars ? [`        unicode-range: ${unicodeRange(chars)};`] : []),
-    '        font-display: block;',
+    `        font-display: ${display};`,
     '      }',
   ].join('\n');
 }

@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { readFileSync } from 'node:fs';
+
 import { faceRule, unicodeRange } from './faces.mjs';
 import { rulesUsedBy, withoutNotes } from './prerender.mjs';
+import { svgAddress } from './svgAddress.mjs';
 
 describe("a drawn page's text", () => {
   it("keeps of react-native-web's sheet what the screen names, and every rule that is no class's", () => {
@@ -64,5 +67,21 @@ describe("a drawn page's text", () => {
     assert.equal(unicodeRange([...' !"#é\u{F0570}é']), 'U+20-23, U+E9, U+F0570');
     assert.match(faceRule('ZIcons-X', 'data:font/woff2;base64,AA', ['\uE838']), /unicode-range: U\+E838;/);
     assert.doesNotMatch(faceRule('ZIcons-X', '/fonts/icons/X.woff2'), /unicode-range/);
+  });
+
+  it("draws the top band from an address that holds its picture, the one of today's source", () => {
+    const source = readFileSync(new URL('../../scripts/pictures/background.svg', import.meta.url), 'utf8');
+    const { src } = JSON.parse(readFileSync(new URL('../../theme/backgroundPicture.generated.json', import.meta.url), 'utf8'));
+    assert.equal(src, svgAddress(source), 'npm run pictures writes it again');
+    // The same picture: only its notes and the blanks between its elements are left out.
+    const picture = decodeURIComponent(src.slice('data:image/svg+xml,'.length));
+    assert.equal(
+      picture.replace(/'/g, '"'),
+      source
+        .replace(/<!--[\s\S]*?-->/g, '')
+        .replace(/>\s+</g, '><')
+        .trim(),
+    );
+    assert.match(picture, /^<svg [^>]*width='360' height='225'/);
   });
 });

@@ -338,10 +338,14 @@ function pageOf(shell, screen, iconFaces, unlinked) {
   const preloads = [...faceFiles]
     .filter(([family, file]) => families.has(family) && !carried.has(family) && !preloaded.has(file))
     .map(([, file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
-  // The scripts the address's first frame runs, asked for ahead of every photo: the page's own,
-  // which stand at its end, and its screen's chunk, which they would ask for only once run.
-  const scripts = new Set([...shell.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src));
-  for (const src of screen.scripts) scripts.add(src);
+  // The scripts the address's first frame runs, asked for ahead of every photo at high priority:
+  // the page's entry script, which stands at its end, and its screen's chunk, which the entry would
+  // ask for only once run. The small ones the entry runs after (the runtime and the chunk it shares
+  // with the screens, a few KB each) come by their own tags, at the browser's priority: they are in
+  // within the page's first round trips anyway, and a script asked for at high priority that comes
+  // before the first paint counts as one that paint waits for, in Lighthouse's reckoning.
+  const pageScripts = [...shell.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  const scripts = new Set([...pageScripts.slice(-1), ...screen.scripts.filter((src) => !pageScripts.slice(0, -1).includes(src))]);
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
   const ids = [...new Set(screen.sheets.flatMap((sheets) => Object.keys(sheets)))];
@@ -355,17 +359,15 @@ function pageOf(shell, screen, iconFaces, unlinked) {
     .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${screen.themeColor}"`)
     .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
     .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${preloads.join('\n    ')}`)
-    // After what the first view draws (its faces and the top band, a few KB in all), which would
-    // otherwise wait behind the scripts on a slow line and leave the band out of the first paint.
-    .replace(/(<link rel="preload" as="image"[^>]*>)(?![\s\S]*<link rel="preload" as="image")/, (link) =>
-      [link, ...scriptPreloads].join('\n    '),
-    )
+    // After what the first view draws (its faces, a few KB in all), which would otherwise wait
+    // behind the scripts on a slow line and leave its text out of the first paint.
+    .replace(/(<link rel="preload"[^>]*>)(?![\s\S]*<link rel="preload")/, (link) => [link, ...scriptPreloads].join('\n    '))
     .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`)
     // The drawn screen, its links and forms work without scripts: a note for what needs them.
     .replace(/<noscript>[\s\S]*?<\/noscript>/, () => noteWithoutApp(unlinked))
     .replace('  <style id="page-screen">', (style) => `${carriedFaces(iconFaces)}${style}`);
   if (scriptPreloads.length && !page.includes(scriptPreloads[0]))
-    throw new Error('public/index.html preloads no picture in its head, after which the scripts are asked for');
+    throw new Error('public/index.html preloads no face in its head, after which the scripts are asked for');
   const root = new RegExp(`<div id="root">[\\s\\S]*?${pageEndMarker}`);
   if (!root.test(page)) throw new Error(`public/index.html has no "${pageEndMarker}" in its root`);
   return page.replace(

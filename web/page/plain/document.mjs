@@ -10,6 +10,7 @@ import {
   iconFacePrefix,
   loadFailureId,
   loadingFrameId,
+  openingAttribute,
   pageEndMarker,
   tappedAttribute,
 } from '../../names.mjs';
@@ -52,12 +53,10 @@ export function plainPage() {
     <link rel="manifest" href="/manifest.webmanifest" />
     <!--
       What the home draws first, fetched beside the JavaScript instead of after it: the text faces
-      declared below and the top band's picture, at the addresses that
-      theme/BackgroundPicture.web.tsx draws, so that each file is fetched once.
+      declared below (the top band's picture needs no file: theme/BackgroundPicture.web.tsx).
     -->
     <link rel="preload" as="font" type="font/woff2" href="/fonts/Montserrat-Regular.woff2" crossorigin />
     <link rel="preload" as="font" type="font/woff2" href="/fonts/Montserrat-SemiBold.woff2" crossorigin />
-    <link rel="preload" as="image" type="image/svg+xml" href="/images/background.svg" fetchpriority="high" />
     <style id="expo-reset">
 ${indent(resetStyle, 6)}
     </style>
@@ -96,7 +95,7 @@ ${indent(inline(holdPhotos, {}), 6)}
       </div>
     </template>
     <script>
-${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, loadingFrameId, loadFailureId }), 6)}
+${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId }), 6)}
     </script>
   </body>
 </html>

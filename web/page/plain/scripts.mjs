@@ -35,7 +35,8 @@ export function holdPhotos() {
 
 /**
  * At the end of the body. Until the app runs, the page stands in for it with what the build drew
- * of the address's screen (or the loading frame). A link moves at once, as any link does. A tap on
+ * of the address's screen (or the loading frame). A link moves at once, as any link does, in the
+ * pressed look until its page comes (and out of it when the browser shows this page again). A tap on
  * another control of it keeps that control in its pressed look, under a thin running mark, until
  * the app takes over and presses the app's own control (web/browser/takeover.web.ts): the last one
  * tapped, whose look alone stays. In a radio group an arrow key moves the focus to the previous or
@@ -47,21 +48,30 @@ export function holdPhotos() {
  * app's scripts' way. A first-load script that fails, or an app that has not come long after the
  * page has, turns the page into the app's error state.
  */
-export function standInForApp({ beforeAppAttribute, tappedAttribute, loadingFrameId, loadFailureId }) {
+export function standInForApp({ beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId }) {
   const controls = '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],a[href],button';
   const before = () => document.querySelector(`#root > [${beforeAppAttribute}]`);
   addEventListener(
     'click',
     (event) => {
       const control = event.target.closest?.(controls);
-      if (!control?.closest(`[${beforeAppAttribute}]`) || control.closest(`#${loadFailureId}`) || control.matches('a[href]'))
+      if (!control?.closest(`[${beforeAppAttribute}]`) || control.closest(`#${loadFailureId}`)) return;
+      if (control.matches('a[href]')) {
+        // Opened here, not in another tab or window.
+        const here = event.button === 0 && !event.ctrlKey && !event.metaKey && !event.shiftKey && !event.altKey;
+        if (here) control.setAttribute(openingAttribute, '');
         return;
+      }
       event.preventDefault();
       event.stopPropagation();
       document.querySelector(`#root [${tappedAttribute}]`)?.removeAttribute(tappedAttribute);
       control.setAttribute(tappedAttribute, '');
     },
     true,
+  );
+  addEventListener(
+    'pageshow',
+    (event) => event.persisted && document.querySelector(`#root [${openingAttribute}]`)?.removeAttribute(openingAttribute),
   );
   const steps = { ArrowUp: -1, ArrowLeft: -1, ArrowDown: 1, ArrowRight: 1, ' ': 0 };
   addEventListener(

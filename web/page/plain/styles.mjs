@@ -4,7 +4,7 @@
 // icons write beside this one.
 import { readFileSync } from 'node:fs';
 
-import { frameMaxWidth, loadFailureId, loadingFrameId, tappedAttribute } from '../../names.mjs';
+import { frameMaxWidth, loadFailureId, loadingFrameId, openingAttribute, tappedAttribute } from '../../names.mjs';
 
 const beside = (name) => readFileSync(new URL(name, import.meta.url), 'utf8').trimEnd();
 
@@ -78,12 +78,14 @@ body {
 }
 /*
   A control tapped before the app runs stays in the app's pressed look (controls/focus/pressFeedback.ts),
-  and the loading frame's running mark runs across the top, until the app does what it asks.
+  and the loading frame's running mark runs across the top, until the app does what it asks; a
+  link likewise until its page comes.
 */
-#root [${tappedAttribute}] {
+#root [${tappedAttribute}],
+#root [${openingAttribute}] {
   opacity: 0.6;
 }
-body:has(#root [${tappedAttribute}])::before {
+body:has(#root :is([${tappedAttribute}], [${openingAttribute}]))::before {
   content: '';
   position: fixed;
   z-index: 1;
@@ -95,7 +97,7 @@ body:has(#root [${tappedAttribute}])::before {
   animation: loading-mark 1.2s ease-in-out infinite;
 }
 @media (prefers-reduced-motion: reduce) {
-  body:has(#root [${tappedAttribute}])::before {
+  body:has(#root :is([${tappedAttribute}], [${openingAttribute}]))::before {
     width: 100%;
     animation: none;
   }
@@ -130,7 +132,8 @@ body:has(#root [${tappedAttribute}])::before {
 }
 /*
   Every face of the app, under the names the styles use, cut to the characters the app draws
-  (npm run faces writes them into textFaces.css). The browser holds text back until its face has
+  (npm run faces writes them into textFaces.css). The browser holds a text back for a moment at
+  most, then draws it in a fallback face until its own has come, and an icon until its face has
   come. The home's text faces are preloaded above; the script face is fetched when a page first
   draws it, or ahead of that once the app is idle (app/fonts.web.ts); a face's second file, with
   the other characters a person may type, when a text has one of them.
