@@ -4,12 +4,13 @@
 import assert from 'node:assert/strict';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { join, relative } from 'node:path';
+import { dirname, join, relative } from 'node:path';
 import { describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import { expoExport, reactNativeMaps, reactNativeWeb, stack, vectorIcons } from './libraryInternals.js';
-import { root } from '../scripts/lib/setup.mjs';
 
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
 
 /** The package that a module path lies in, and its installed version. */
