@@ -12,9 +12,6 @@ const shared = {
     '<rootDir>/.ci/',
     '\\.test\\.mjs$',
   ],
-  // A test that draws whole screens takes a second alone and several on a machine busy with other
-  // runs; nothing in these tests waits on the clock, so the budget only has to outlast the load.
-  testTimeout: 30_000,
 };
 
 // Every suite runs as iOS; those whose screens differ by platform run as Android too.
@@ -27,6 +24,9 @@ const differByPlatform = [
 ];
 
 module.exports = {
+  // A test that draws whole screens takes a second alone and several on a machine busy with other
+  // runs; nothing in these tests waits on the clock, so the budget only has to outlast the load.
+  testTimeout: 30_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios' },
     { ...shared, displayName: 'android', preset: 'jest-expo/android', testMatch: differByPlatform.map((f) => `<rootDir>/${f}`) },
