@@ -8,4 +8,4 @@ export const reactNativeWeb: {
 export const stack: { interactionManager: string };
 export const reactNativeMaps: { mapView: string; specs: string; specFile: RegExp };
 export const vectorIcons: { vendor: string };
-export const expoExport: { entryScript: string };
+export const expoExport: { entryScript: string; scriptTag: RegExp };

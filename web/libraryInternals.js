@@ -50,4 +50,6 @@ exports.vectorIcons = {
 exports.expoExport = {
   /** The start of the address of the export's main script, which every page names, before its hash. */
   entryScript: '/_expo/static/js/web/index-',
+  /** Each script tag the export adds to the plain page, at the end of its body. */
+  scriptTag: /<script src="\/_expo\/static\/js\/web\/[^"]+" defer><\/script>/g,
 };

@@ -34,6 +34,11 @@ export function faceRule(family, src, chars, display = 'block') {
   ].join('\n');
 }
 
+/** The faces that rules written by `faceRule` declare: each one's family and file, in order. */
+export function facesOf(css) {
+  return [...css.matchAll(/font-family: '([^']+)';\s*src: url\('([^']+)'\)/g)].map(([, family, src]) => ({ family, src }));
+}
+
 /**
  * Writes `rules` as the plain page's faces of one kind (`file`: textFaces.css, iconFaces.css, beside
  * the page's other sources in plain/), and the plain page anew.

@@ -13,12 +13,14 @@ import { join } from 'node:path';
 import subsetFont from 'subset-font';
 
 import { launchChromium, waitDrawn } from './chromium.mjs';
-import { faceRule, unicodeRange } from './faces.mjs';
+import { faceRule, facesOf, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
 import { beforeAppAttribute, iconFacePrefix, pageEndMarker, pageStyleIds } from '../names.mjs';
 import { pageFile } from '../host/hostRules.mjs';
 import { startServer } from '../host/server.mjs';
-import { reactNativeWeb } from '../libraryInternals.js';
+import { expoExport, reactNativeWeb } from '../libraryInternals.js';
+import { plainPage, preloadedFaces } from './plain/document.mjs';
+import { iconFaceRules, textFaceRules } from './plain/styles.mjs';
 
 /** How many windows draw at once. */
 const drawingAtOnce = 4;
@@ -318,7 +320,7 @@ function noteWithoutApp(unlinked) {
 }
 
 /** The address's page: the plain page with the screen drawn into it. */
-function pageOf(shell, screen, iconFaces, unlinked) {
+function pageOf(exported, screen, icons, unlinked) {
   const styles = [
     // The sizes the screen's styles follow, as the app reckons them from the window.
     `:root { ${sizeProperties} }`,
@@ -330,21 +332,21 @@ function pageOf(shell, screen, iconFaces, unlinked) {
   // holds the app's own characters (a second one, with what else a person may type, comes when
   // needed); none for an icon face whose glyphs the page carries.
   const faceFiles = new Map();
-  for (const [, family, file] of shell.matchAll(/font-family: '([^']+)';\s*src: url\('(\/fonts\/[^']+)'\)/g))
-    if (!faceFiles.has(family)) faceFiles.set(family, file);
-  const preloaded = new Set([...shell.matchAll(/rel="preload" as="font" type="font\/woff2" href="([^"]+)"/g)].map(([, f]) => f));
+  for (const { family, src } of facesOf(`${textFaceRules}\n${iconFaceRules}`)) if (!faceFiles.has(family)) faceFiles.set(family, src);
   const families = new Set(screen.families.flatMap((f) => f.split(',').map((s) => s.trim())));
   const carried = new Set(Object.keys(screen.glyphs));
-  const preloads = [...faceFiles]
-    .filter(([family, file]) => families.has(family) && !carried.has(family) && !preloaded.has(file))
+  const facePreloads = [...faceFiles]
+    .filter(([family, file]) => families.has(family) && !carried.has(family) && !preloadedFaces.includes(file))
     .map(([, file]) => `<link rel="preload" as="font" type="font/woff2" href="${file}" crossorigin />`);
-  // The scripts the address's first frame runs, asked for ahead of every photo at high priority:
-  // the page's entry script, which stands at its end, and its screen's chunk, which the entry would
-  // ask for only once run. The small ones the entry runs after (the runtime and the chunk it shares
-  // with the screens, a few KB each) come by their own tags, at the browser's priority: they are in
-  // within the page's first round trips anyway, and a script asked for at high priority that comes
-  // before the first paint counts as one that paint waits for, in Lighthouse's reckoning.
-  const pageScripts = [...shell.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => src);
+  // The scripts the address's first frame runs, asked for ahead of every photo at high priority,
+  // after what the first view draws (its faces, a few KB in all), which would otherwise wait
+  // behind the scripts on a slow line and leave its text out of the first paint: the page's entry
+  // script, which stands at its end, and its screen's chunk, which the entry would ask for only
+  // once run. The small ones the entry runs after (the runtime and the chunk it shares with the
+  // screens, a few KB each) come by their own tags, at the browser's priority: they are in within
+  // the page's first round trips anyway, and a script asked for at high priority that comes before
+  // the first paint counts as one that paint waits for, in Lighthouse's reckoning.
+  const pageScripts = exported.scripts.map((tag) => tag.match(/src="([^"]+)"/)[1]);
   const scripts = new Set([...pageScripts.slice(-1), ...screen.scripts.filter((src) => !pageScripts.slice(0, -1).includes(src))]);
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
@@ -353,27 +355,32 @@ function pageOf(shell, screen, iconFaces, unlinked) {
     const rules = mergeRules(screen.sheets.map((sheets) => sheets[id]));
     return `<style id="${id}">${styleText((id === atomicSheet ? rulesUsedBy(rules, screen.html) : rules).join('\n'))}</style>`;
   });
-  // (Each replacement by a function: the screen's text may hold "$".)
-  const page = shell
-    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(screen.title)}</title>`)
-    .replace(/(<meta name="theme-color" content=")[^"]*"/, (_, start) => `${start}${screen.themeColor}"`)
-    .replace(/<meta charset="utf-8" \/>/, (meta) => `${meta}\n    ${sheets.join('\n    ')}`)
-    .replace(/<link rel="manifest"[^>]*>/, (link) => `${link}\n    ${preloads.join('\n    ')}`)
-    // After what the first view draws (its faces, a few KB in all), which would otherwise wait
-    // behind the scripts on a slow line and leave its text out of the first paint.
-    .replace(/(<link rel="preload"[^>]*>)(?![\s\S]*<link rel="preload")/, (link) => [link, ...scriptPreloads].join('\n    '))
-    .replace('</head>', () => `  <style id="page-screen">\n${styleText(styles)}\n    </style>\n  </head>`)
-    // The drawn screen, its links and forms work without scripts: a note for what needs them.
-    .replace(/<noscript>[\s\S]*?<\/noscript>/, () => noteWithoutApp(unlinked))
-    .replace('  <style id="page-screen">', (style) => `${carriedFaces(iconFaces)}${style}`);
-  if (scriptPreloads.length && !page.includes(scriptPreloads[0]))
-    throw new Error('public/index.html preloads no face in its head, after which the scripts are asked for');
-  const root = new RegExp(`<div id="root">[\\s\\S]*?${pageEndMarker}`);
-  if (!root.test(page)) throw new Error(`public/index.html has no "${pageEndMarker}" in its root`);
-  return page.replace(
-    root,
-    () => `<div id="root"><div class="page-screen" ${beforeAppAttribute}>${movingButtons(screen.html)}</div>${pageEndMarker}`,
+  return withoutNotes(
+    plainPage({
+      lang: exported.lang,
+      title: escapeText(screen.title),
+      themeColor: screen.themeColor,
+      sheets,
+      facePreloads,
+      scriptPreloads,
+      iconFaces: icons.rules,
+      headEnd: `${carriedFaces(icons.carried)}    <style id="page-screen">\n${styleText(styles)}\n    </style>\n`,
+      // The drawn screen, its links and forms work without scripts: a note for what needs them.
+      noScript: noteWithoutApp(unlinked),
+      root: `<div class="page-screen" ${beforeAppAttribute}>${movingButtons(screen.html)}</div>`,
+      appScripts: exported.scripts.map((tag) => `    ${tag}\n`).join(''),
+    }),
   );
+}
+
+/**
+ * What Expo's export wrote into the plain page: its language and the app's script tags, which it
+ * adds at the end of the body.
+ */
+function exportedParts(page) {
+  const scripts = page.match(expoExport.scriptTag) ?? [];
+  if (!scripts.length) throw new Error('The export added no script tag that expoExport.scriptTag in web/libraryInternals.js knows');
+  return { lang: page.match(/<html lang="([^"]*)"/)?.[1] ?? 'en', scripts };
 }
 
 /**
@@ -390,12 +397,12 @@ function carriedFaces(faces) {
   );
   const rules = faces.map(({ family, data, chars }) => faceRule(family, `data:font/woff2;base64,${data}`, chars).trim());
   return [
-    '  <script>',
+    '    <script>',
     `      for (const [family, data, unicodeRange] of ${list})`,
     "        document.fonts.add(new FontFace(family, Uint8Array.from(atob(data), (c) => c.charCodeAt(0)), { unicodeRange, display: 'block' }));",
     '    </script>',
     `    <noscript><style>${styleText(rules.join('\n'))}</style></noscript>`,
-    '  ',
+    '',
   ].join('\n');
 }
 
@@ -410,18 +417,16 @@ const iconMaps = JSON.parse(readFileSync(new URL('../../controls/iconMaps.genera
  * early loading of the home's faces fetches none of them. Returns the faces to carry, and the plain
  * page with its whole faces narrowed (or left out, when the page carries every glyph of one).
  */
-async function iconFacesOf(dist, shell, glyphs) {
+async function iconFacesOf(dist, glyphs) {
   const carried = [];
-  let page = shell;
+  const rules = [];
   for (const [family, codes] of Object.entries(iconMaps)) {
     const face = `${iconFacePrefix}${family}`;
-    const whole = faceRule(face, `/fonts/icons/${family}.woff2`);
-    if (!page.includes(whole)) throw new Error(`public/index.html has lost its face ${face}`);
     const drawn = new Set(glyphs[face] ?? '');
     const rest = Object.values(codes)
       .map((code) => String.fromCodePoint(code))
       .filter((ch) => !drawn.has(ch));
-    page = page.replace(whole, () => (rest.length ? faceRule(face, `/fonts/icons/${family}.woff2`, rest) : ''));
+    if (rest.length) rules.push(faceRule(face, `/fonts/icons/${family}.woff2`, rest).replace(/^ {6}/gm, ''));
     if (!drawn.size) continue;
     const chars = [' ', ...drawn];
     const cut = await subsetFont(readFileSync(join(dist, 'fonts/icons', `${family}.woff2`)), chars.join(''), {
@@ -429,7 +434,7 @@ async function iconFacesOf(dist, shell, glyphs) {
     });
     carried.push({ family: face, data: cut.toString('base64'), chars });
   }
-  return { carried, page };
+  return { carried, rules: rules.join('\n') };
 }
 
 /**
@@ -531,10 +536,9 @@ export async function prerenderPages(dist, addresses) {
     const unlinked = addresses
       .filter((address) => address !== '/' && !linked.has(address))
       .map((address) => ({ address, title: screens.get(address).title.replace(/ · [^·]*$/, '') }));
-    for (const [address, screen] of screens) {
-      const icons = await iconFacesOf(dist, shell, screen.glyphs);
-      pages[pageFile(address)] = pageOf(icons.page, screen, icons.carried, unlinked);
-    }
+    const exported = exportedParts(readFileSync(join(dist, 'index.html'), 'utf8'));
+    for (const [address, screen] of screens)
+      pages[pageFile(address)] = pageOf(exported, screen, await iconFacesOf(dist, screen.glyphs), unlinked);
   } finally {
     await browser.close();
     await new Promise((resolve) => server.close(resolve));

@@ -36,29 +36,61 @@ const speculationRules = JSON.stringify({
   .replace(/\{"selector/g, '{ "selector')
   .replace(/"\}, "eager/g, '" }, "eager');
 
-/** The plain page, as public/index.html holds it. */
-export function plainPage() {
+/** The faces every page asks for beside its scripts: those the home draws first. */
+export const preloadedFaces = ['/fonts/Montserrat-Regular.woff2', '/fonts/Montserrat-SemiBold.woff2'];
+
+/** What the plain page says where scripts do not run. */
+const noScriptNote = '<noscript>You need to enable JavaScript to run this app.</noscript>';
+
+/** The plain page's root until the app has come: its loading frame. */
+const loadingFrame = `<div id="${loadingFrameId}" role="status" ${beforeAppAttribute}>
+        <span></span>
+        <div></div>
+      </div>`;
+
+const lines = (items) => items.map((item) => `\n    ${item}`).join('');
+
+/**
+ * The plain page, as public/index.html holds it (Expo fills in its language and title and adds the
+ * app's script tags). The page build draws every address's page from it, filling its parts: the
+ * title and theme colour; the sheets the app has written, first in the head; the faces and scripts
+ * to ask for ahead; the icon faces' rules for the glyphs the page does not carry; what ends the head
+ * (the page's own faces and the screen's rules); the note without scripts; the drawn screen in the
+ * root; and the app's script tags.
+ */
+export function plainPage({
+  lang = '%LANG_ISO_CODE%',
+  title = '%WEB_TITLE%',
+  themeColor = '#ff3e73',
+  sheets = [],
+  facePreloads = [],
+  scriptPreloads = [],
+  iconFaces,
+  headEnd = '',
+  noScript = noScriptNote,
+  root = loadingFrame,
+  appScripts = '',
+} = {}) {
   return `<!doctype html>
-<html lang="%LANG_ISO_CODE%">
+<html lang="${lang}">
   <head>
     <!-- Written by npm run page from web/page/plain/: change those sources, then run it. -->
-    <meta charset="utf-8" />
+    <meta charset="utf-8" />${lines(sheets)}
     <meta httpEquiv="X-UA-Compatible" content="IE=edge" />
     <!-- viewport-fit=cover: a phone browser reports the notch and home-indicator insets, which the screens keep clear of. -->
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
-    <meta name="theme-color" content="#ff3e73" />
-    <title>%WEB_TITLE%</title>
+    <meta name="theme-color" content="${themeColor}" />
+    <title>${title}</title>
     <link rel="icon" type="image/png" href="/favicon.png" />
     <link rel="apple-touch-icon" href="/icons/icon-192.png" />
-    <link rel="manifest" href="/manifest.webmanifest" />
+    <link rel="manifest" href="/manifest.webmanifest" />${lines(facePreloads)}
     <!--
       What the home draws first, fetched beside the JavaScript instead of after it: the text faces
       declared below (the top band's picture needs no file: theme/BackgroundPicture.web.tsx).
     -->
-    <link rel="preload" as="font" type="font/woff2" href="/fonts/Montserrat-Regular.woff2" crossorigin />
-    <link rel="preload" as="font" type="font/woff2" href="/fonts/Montserrat-SemiBold.woff2" crossorigin />
+${preloadedFaces.map((face) => `    <link rel="preload" as="font" type="font/woff2" href="${face}" crossorigin />`).join('\n')}${lines(scriptPreloads)}
     <style id="expo-reset">
-${indent(resetStyle, 6)}
+${indent(resetStyle(iconFaces), 6)}
     </style>
     <style id="focus">
 ${indent(focusStyle, 6)}
@@ -77,17 +109,11 @@ ${indent(inline(holdPhotos, {}), 6)}
     <script type="speculationrules">
       ${speculationRules}
     </script>
-  </head>
+${headEnd}  </head>
 
   <body>
-    <noscript>You need to enable JavaScript to run this app.</noscript>
-    <div id="root">
-      <div id="${loadingFrameId}" role="status" ${beforeAppAttribute}>
-        <span></span>
-        <div></div>
-      </div>
-      ${pageEndMarker}
-    </div>
+    ${noScript}
+    <div id="root">${root}${pageEndMarker}</div>
     <template id="${loadFailureId}-state">
       <div id="${loadFailureId}" role="alert" ${beforeAppAttribute}>
         <p>This page could not be loaded. Check your connection and try again.</p>
@@ -97,7 +123,7 @@ ${indent(inline(holdPhotos, {}), 6)}
     <script>
 ${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId }), 6)}
     </script>
-  </body>
+${appScripts}  </body>
 </html>
 `;
 }

@@ -8,8 +8,15 @@ import { frameMaxWidth, loadFailureId, loadingFrameId, openingAttribute, tappedA
 
 const beside = (name) => readFileSync(new URL(name, import.meta.url), 'utf8').trimEnd();
 
-/** The page's reset, its drawings before the app and its faces: the sheet `expo-reset`. */
-export const resetStyle = `html,
+/** The text faces' rules (textFaces.css) and the icon faces' (iconFaces.css), as npm run faces and icons write them. */
+export const textFaceRules = beside('textFaces.css');
+export const iconFaceRules = beside('iconFaces.css');
+
+/**
+ * The page's reset, its drawings before the app and its faces: the sheet `expo-reset`. A page drawn
+ * at build time gives the icon faces' rules for the glyphs it does not carry itself.
+ */
+export const resetStyle = (iconFaces = iconFaceRules) => `html,
 body {
   height: 100%;
 }
@@ -138,14 +145,14 @@ body:has(#root :is([${tappedAttribute}], [${openingAttribute}]))::before {
   draws it, or ahead of that once the app is idle (app/fonts.web.ts); a face's second file, with
   the other characters a person may type, when a text has one of them.
 */
-${beside('textFaces.css')}
+${textFaceRules}
 /*
   The icon faces, cut to the glyphs the app names (npm run icons writes them into iconFaces.css),
   a few KB each. A page drawn at build time carries the glyphs its screen draws itself, so that
   its first paint asks for no more files; these come as soon as the app's code runs
   (app/fonts.web.ts).
 */
-${beside('iconFaces.css')}`;
+${iconFaces}`;
 
 /** Where focus shows: the sheet `focus`. */
 export const focusStyle = `/*
