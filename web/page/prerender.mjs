@@ -332,7 +332,8 @@ function pageOf(exported, screen, icons, unlinked) {
   // holds the app's own characters (a second one, with what else a person may type, comes when
   // needed); none for an icon face whose glyphs the page carries.
   const faceFiles = new Map();
-  for (const { family, src } of facesOf(`${textFaceRules}\n${iconFaceRules}`)) if (!faceFiles.has(family)) faceFiles.set(family, src);
+  for (const { family, src } of facesOf(`${textFaceRules}\n${iconFaceRules}`))
+    if (!faceFiles.has(family)) faceFiles.set(family, src);
   const families = new Set(screen.families.flatMap((f) => f.split(',').map((s) => s.trim())));
   const carried = new Set(Object.keys(screen.glyphs));
   const facePreloads = [...faceFiles]
@@ -379,7 +380,8 @@ function pageOf(exported, screen, icons, unlinked) {
  */
 function exportedParts(page) {
   const scripts = page.match(expoExport.scriptTag) ?? [];
-  if (!scripts.length) throw new Error('The export added no script tag that expoExport.scriptTag in web/libraryInternals.js knows');
+  if (!scripts.length)
+    throw new Error('The export added no script tag that expoExport.scriptTag in web/libraryInternals.js knows');
   return { lang: page.match(/<html lang="([^"]*)"/)?.[1] ?? 'en', scripts };
 }
 
