@@ -6,7 +6,7 @@
 // Cold loads run twice over: on loopback, and throttled as Lighthouse's mobile
 // run is (slow 4G, CPU four times slower). The phone exports of both apps (the
 // bare app's from the project folder around its export) are weighed too.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -160,8 +160,9 @@ function firstLoad(app, fetched) {
   return weight;
 }
 
-/** Bytes of every file under `dir`. */
+/** Bytes of every file under `dir`, or none where it is missing (a phone export not made, with --no-build). */
 function folderSize(dir) {
+  if (!existsSync(dir)) return NaN;
   return readdirSync(dir, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
     .reduce((sum, entry) => sum + statSync(join(entry.parentPath, entry.name)).size, 0);
