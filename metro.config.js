@@ -1,16 +1,27 @@
-const { existsSync } = require('node:fs');
+const { readdirSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { reactNativeMaps, stack } = require('./web/libraryInternals');
+const { writePictureModule } = require('./web/page/svgAddress');
 
 const config = getDefaultConfig(__dirname);
 // The package pictures are drawn by us from SVG (scripts/draw-pictures.mjs). Phones take the
-// PNG files at the density of their screen; the web's export keeps only a picture's 1x file, so
-// the web takes the SVG source itself, sharp at every density and smaller than any of the PNGs.
+// PNG files at the density of their screen; the web takes the SVG source itself, held in the
+// picture's address, sharp at every density, smaller than any of the PNGs, and with no request, so
+// that the first paint draws it (web/page/svgAddress.js).
 const images = path.join(__dirname, 'assets/images');
 const sources = path.join(__dirname, 'scripts/pictures');
+// Written before the packager looks through the project's files, which it takes only as it finds them then.
+const webPictures = new Map(
+  readdirSync(sources)
+    .filter((file) => file.endsWith('.svg'))
+    .map((file) => [
+      file,
+      writePictureModule(path.join(sources, file), path.join(__dirname, 'node_modules/.cache/web-pictures')),
+    ]),
+);
 // On the web the stack's InteractionManager module takes in all of react-native-web: see the
 // module that stands in for it.
 const stackInteractionManager = path.join(...stack.interactionManager.split('/'));
@@ -26,8 +37,8 @@ const isUnusedMapView = (file) => {
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName.endsWith('.png')) {
     const file = path.resolve(path.dirname(context.originModulePath), moduleName);
-    const svg = path.join(sources, path.basename(file, '.png') + '.svg');
-    if (path.dirname(file) === images && existsSync(svg)) return { type: 'assetFiles', filePaths: [svg] };
+    const picture = webPictures.get(path.basename(file, '.png') + '.svg');
+    if (path.dirname(file) === images && picture) return { type: 'sourceFile', filePath: picture };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(stackInteractionManager)) {

@@ -117,8 +117,13 @@ describe('first load', () => {
     const scripts = await scriptsFetched(page);
     // The page's scripts are fetched side by side: which starts first varies from load to load.
     const beforeHome = scripts.filter((s) => s.start < firstDrawn).map((s) => s.path);
-    // (The entry script, preloaded at high priority, may be asked for before the small ones it runs after.)
-    assert.deepEqual(beforeHome.toSorted(), entryScripts.toSorted(), 'only the first load comes before the home is shown');
+    // The entry script is asked for ahead, beside the page; the small ones it runs after once the home is painted.
+    assert.ok(beforeHome.includes(entryScripts.at(-1)), 'the entry script is asked for before the home is shown');
+    assert.deepEqual(
+      beforeHome.filter((path) => !entryScripts.includes(path)),
+      [],
+      'only the first load comes before the home is shown',
+    );
     assert.ok(scripts.length > entryScripts.length, 'the other screens are fetched ahead');
 
     const fetched = [];
@@ -389,8 +394,8 @@ describe('pages drawn at build time', () => {
   it('at every address the app takes over from the page with the same text in the same places in view: no flash, no jump', async () => {
     const app = await openApp('/');
     await app.context.addInitScript(() => {
-      // The texts in view, each with where it stands: of the page's drawing once it is parsed,
-      // and of the app's first frame, in place of it.
+      // The texts in view, each with where it stands: of the page's drawing as it is first
+      // painted, and of the app's first frame, in place of it.
       const inView = () => {
         const found = [];
         const walker = document.createTreeWalker(document.getElementById('root'), NodeFilter.SHOW_TEXT);
@@ -409,7 +414,11 @@ describe('pages drawn at build time', () => {
         }
         return found.sort();
       };
-      document.addEventListener('DOMContentLoaded', () => (window.__byPage = inView()));
+      // As the page is first painted, which is when the app's scripts start.
+      new PerformanceObserver((_, observer) => {
+        observer.disconnect();
+        window.__byPage = inView();
+      }).observe({ type: 'paint', buffered: true });
       new MutationObserver((_, observer) => {
         const root = document.getElementById('root');
         if (!window.__byPage || root.querySelector(':scope > [data-before-app]')) return;

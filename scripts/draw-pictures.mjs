@@ -1,15 +1,13 @@
 // Draws the app's pictures from the SVG sources beside this script:
 // - the package pictures (pictures/*.svg) into assets/images at 1x, 2x and 3x, the
 //   densities the packager picks from on phones (the web draws the SVG sources themselves,
-//   see metro.config.js); the top band's, which the web draws in its first paint, is written
-//   into theme/backgroundPicture.generated.json as an address that holds the picture itself;
+//   held in their addresses: see metro.config.js);
 // - the app's identity (pictures/identity/) at the pixel sizes phones and browsers ask for.
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../web/page/chromium.mjs';
-import { svgAddress } from '../web/page/svgAddress.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const root = join(here, '..');
@@ -52,11 +50,6 @@ for (const scale of scales) {
   }
   await page.close();
 }
-writeFileSync(
-  join(root, 'theme/backgroundPicture.generated.json'),
-  `${JSON.stringify({ src: svgAddress(readFileSync(join(here, 'pictures/background.svg'), 'utf8')) }, null, 2)}\n`,
-);
-
 const page = await browser.newPage();
 for (const { svg, size, out, background } of identity) {
   await draw(page, readFileSync(join(here, 'pictures/identity', svg), 'utf8'), join(root, out), { size, background });

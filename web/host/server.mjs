@@ -38,8 +38,11 @@ const types = {
   '.ico': 'image/x-icon',
 };
 const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.ttf']);
+// A page at brotli's best, as static hosts compress files ahead: it is what a load's first round
+// trips carry, and at the best a drawn page fits in them; the other files a notch below, which
+// takes a fifth of the time.
 const encoders = {
-  br: (raw) => brotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } }),
+  br: (raw, file) => brotli(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: extname(file) === '.html' ? 11 : 9 } }),
   gzip: (raw) => gzip(raw, { level: 9 }),
 };
 const brotli = promisify(brotliCompress);
@@ -132,7 +135,7 @@ function bodyStore(limit = 96 * 1024 * 1024) {
       if (!entry.coded.has(encoding))
         entry.coded.set(
           encoding,
-          encoders[encoding](read.raw).then((data) => {
+          encoders[encoding](read.raw, file).then((data) => {
             grow(file, entry, data.length);
             return data;
           }),

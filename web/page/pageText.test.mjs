@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { readFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 import { faceRule, unicodeRange } from './faces.mjs';
 import { rulesUsedBy, withoutNotes } from './prerender.mjs';
-import { svgAddress } from './svgAddress.mjs';
+import { writePictureModule } from './svgAddress.js';
 
 describe("a drawn page's text", () => {
   it("keeps of react-native-web's sheet what the screen names, and every rule that is no class's", () => {
@@ -69,19 +73,26 @@ describe("a drawn page's text", () => {
     assert.doesNotMatch(faceRule('ZIcons-X', '/fonts/icons/X.woff2'), /unicode-range/);
   });
 
-  it("draws the top band from an address that holds its picture, the one of today's source", () => {
-    const source = readFileSync(new URL('../../scripts/pictures/background.svg', import.meta.url), 'utf8');
-    const { src } = JSON.parse(readFileSync(new URL('../../theme/backgroundPicture.generated.json', import.meta.url), 'utf8'));
-    assert.equal(src, svgAddress(source), 'npm run pictures writes it again');
-    // The same picture: only its notes and the blanks between its elements are left out.
-    const picture = decodeURIComponent(src.slice('data:image/svg+xml,'.length));
-    assert.equal(
-      picture.replace(/'/g, '"'),
-      source
-        .replace(/<!--[\s\S]*?-->/g, '')
-        .replace(/>\s+</g, '><')
-        .trim(),
-    );
-    assert.match(picture, /^<svg [^>]*width='360' height='225'/);
+  it('gives the web each package picture as its SVG source held in its address, with its size', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'web-pictures-'));
+    try {
+      for (const name of ['background', 'menu']) {
+        const source = readFileSync(new URL(`../../scripts/pictures/${name}.svg`, import.meta.url), 'utf8');
+        const file = writePictureModule(fileURLToPath(new URL(`../../scripts/pictures/${name}.svg`, import.meta.url)), folder);
+        const { uri, width, height } = createRequire(import.meta.url)(file);
+        // The same picture: only its notes and the blanks between its elements are left out.
+        const picture = decodeURIComponent(uri.slice('data:image/svg+xml,'.length));
+        assert.equal(
+          picture.replace(/'/g, '"'),
+          source
+            .replace(/<!--[\s\S]*?-->/g, '')
+            .replace(/>\s+</g, '><')
+            .trim(),
+        );
+        assert.match(picture, new RegExp(`^<svg [^>]*width='${width}' height='${height}'`));
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });

@@ -344,9 +344,9 @@ function pageOf(exported, screen, icons, unlinked) {
   // behind the scripts on a slow line and leave its text out of the first paint: the page's entry
   // script, which stands at its end, and its screen's chunk, which the entry would ask for only
   // once run. The small ones the entry runs after (the runtime and the chunk it shares with the
-  // screens, a few KB each) come by their own tags, at the browser's priority: they are in within
-  // the page's first round trips anyway, and a script asked for at high priority that comes before
-  // the first paint counts as one that paint waits for, in Lighthouse's reckoning.
+  // screens, a few KB each) are asked for as the page starts the scripts, once it has painted:
+  // they are in long before the entry on any line, and a file that comes before the first paint
+  // counts as one the paint waits for, in Lighthouse's reckoning, unless it runs after it.
   const pageScripts = exported.scripts.map((tag) => tag.match(/src="([^"]+)"/)[1]);
   const scripts = new Set([...pageScripts.slice(-1), ...screen.scripts.filter((src) => !pageScripts.slice(0, -1).includes(src))]);
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
@@ -369,7 +369,7 @@ function pageOf(exported, screen, icons, unlinked) {
       // The drawn screen, its links and forms work without scripts: a note for what needs them.
       noScript: noteWithoutApp(unlinked),
       root: `<div class="page-screen" ${beforeAppAttribute}>${movingButtons(screen.html)}</div>`,
-      appScripts: exported.scripts.map((tag) => `    ${tag}\n`).join(''),
+      appScripts: exported.scripts.map((tag) => `      ${tag}\n`).join(''),
     }),
   );
 }

@@ -39,6 +39,9 @@ const speculationRules = JSON.stringify({
 /** The faces every page asks for beside its scripts: those the home draws first. */
 export const preloadedFaces = ['/fonts/Montserrat-Regular.woff2', '/fonts/Montserrat-SemiBold.woff2'];
 
+/** Where a drawn page holds the app's script tags until it has painted. */
+const appScriptsId = 'app-scripts';
+
 /** What the plain page says where scripts do not run. */
 const noScriptNote = '<noscript>You need to enable JavaScript to run this app.</noscript>';
 
@@ -56,7 +59,8 @@ const lines = (items) => items.map((item) => `\n    ${item}`).join('');
  * title and theme colour; the sheets the app has written, first in the head; the faces and scripts
  * to ask for ahead; the icon faces' rules for the glyphs the page does not carry; what ends the head
  * (the page's own faces and the screen's rules); the note without scripts; the drawn screen in the
- * root; and the app's script tags.
+ * root; and the app's scripts, in their order, which the page starts once it has painted, in place
+ * of the export's tags.
  */
 export function plainPage({
   lang = '%LANG_ISO_CODE%',
@@ -121,9 +125,9 @@ ${headEnd}  </head>
       </div>
     </template>
     <script>
-${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId }), 6)}
+${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId, appScriptsId }), 6)}
     </script>
-${appScripts}  </body>
+${appScripts && `    <template id="${appScriptsId}">\n${appScripts}    </template>\n`}  </body>
 </html>
 `;
 }

@@ -41,14 +41,25 @@ export function holdPhotos() {
  * the app takes over and presses the app's own control (web/browser/takeover.web.ts): the last one
  * tapped, whose look alone stays. In a radio group an arrow key moves the focus to the previous or
  * next enabled button, coming round at the ends, and Space stays on the focused one, as in the app;
- * that button is tapped, so the app chooses it as it takes over. The remote photos are asked for
- * only once the page has painted,
- * so that its first paint's faces and pictures have the line to themselves: those in view then,
- * those the build left off the first view once scrolled into view, so that they never stand in the
- * app's scripts' way. A first-load script that fails, or an app that has not come long after the
- * page has, turns the page into the app's error state.
+ * that button is tapped, so the app chooses it as it takes over.
+ *
+ * The app's script tags, which a drawn page holds in a template (`appScriptsId`; the plain page has
+ * the export's own), start once the page has painted, in their order, so that the first paint never
+ * waits for them to run, however soon they are in; the entry script and the screen's chunk are
+ * fetched ahead by the head. In a page opened out of sight, which does not paint, they start at once. The remote photos are asked
+ * for after the scripts, so that the first paint's faces have the line to themselves: those in
+ * view then, those the build left off the first view once scrolled into view, so that they never
+ * stand in the app's scripts' way. A first-load script that fails, or an app that has not come
+ * long after the page has, turns the page into the app's error state.
  */
-export function standInForApp({ beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId }) {
+export function standInForApp({
+  beforeAppAttribute,
+  tappedAttribute,
+  openingAttribute,
+  loadingFrameId,
+  loadFailureId,
+  appScriptsId,
+}) {
   const controls = '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],a[href],button';
   const before = () => document.querySelector(`#root > [${beforeAppAttribute}]`);
   addEventListener(
@@ -103,12 +114,21 @@ export function standInForApp({ beforeAppAttribute, tappedAttribute, openingAttr
   const photos = () => {
     for (const img of document.querySelectorAll('#root img[data-src]')) offView.observe(img);
   };
-  if (PerformanceObserver.supportedEntryTypes?.includes('paint'))
+  const start = () => {
+    for (const tag of document.getElementById(appScriptsId)?.content.children ?? []) {
+      const script = document.importNode(tag, true);
+      script.async = false;
+      document.body.append(script);
+    }
+    photos();
+  };
+  if (document.visibilityState !== 'visible') start();
+  else if (PerformanceObserver.supportedEntryTypes?.includes('paint'))
     new PerformanceObserver((_, painted) => {
       painted.disconnect();
-      photos();
+      start();
     }).observe({ type: 'paint', buffered: true });
-  else requestAnimationFrame(() => setTimeout(photos));
+  else requestAnimationFrame(() => setTimeout(start));
   const fail = () => {
     const root = document.getElementById('root');
     if (!before() || root.querySelector(`#${loadFailureId}`)) return;
