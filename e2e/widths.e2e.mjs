@@ -284,7 +284,10 @@ describe('every width', () => {
     const { page } = app;
     const drawn = () =>
       page.evaluate(() => {
-        const band = [...document.images].find((img) => img.checkVisibility() && img.src.startsWith('data:image/svg+xml,'));
+        // The top band's picture: the widest of the pictures the page holds in their addresses.
+        const band = [...document.images]
+          .filter((img) => img.checkVisibility() && img.src.startsWith('data:image/svg+xml,'))
+          .reduce((widest, img) => (img.width > (widest?.width ?? 0) ? img : widest), null);
         const { x, y, width, height } = band.getBoundingClientRect();
         const colourAt = (x) => getComputedStyle(document.elementFromPoint(x, 1)).backgroundColor;
         return { band: { x, y, width, height }, header: colourAt(innerWidth / 2) };
