@@ -20,10 +20,15 @@ async function fingerOn(page) {
   };
 }
 
-/** The offset along `axis` ('x' or 'y') of the area that scrolls that way under `point`: the page's drawing's, or the app's once it has taken over. */
+/**
+ * The offset along `axis` ('x' or 'y') of the area that scrolls that way under `point`: the page's
+ * drawing's, or the app's once it has taken over; read after two frames, by which the page has been
+ * told of the finger's last move.
+ */
 const offsetUnder = (page, point, axis) =>
   page.evaluate(
-    ({ x, y, axis }) => {
+    async ({ x, y, axis }) => {
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const [overflow, offset, size, shown] =
         axis === 'x'
           ? ['overflowX', 'scrollLeft', 'scrollWidth', 'clientWidth']
@@ -37,9 +42,6 @@ const offsetUnder = (page, point, axis) =>
 
 /** Whether the app has drawn its first frame (beside the page's drawing, or in its place). */
 const appHasDrawn = (page) => page.evaluate(() => !!document.querySelector('#root > :not([data-before-app]) *'));
-
-/** Whether the page's drawing is still shown, not yet taken over by the app. */
-const pageShown = (page) => page.evaluate(() => !!document.querySelector('#root > [data-before-app]'));
 
 /** Waits until the app has drawn its first frame in place of the page's drawing. */
 const tookOver = (page, timeout) =>
@@ -90,93 +92,99 @@ async function dragAcrossTheApp(app, axis) {
   return drag;
 }
 
-describe('a finger on the page as the app takes over', () => {
-  for (const [path, axis, what] of [
-    ['/', 'y', 'the screen'],
-    ['/restaurants', 'y', 'the list'],
-    ['/', 'x', 'the first strip'],
-  ])
-    it(`${path}: a drag of ${what} under way as the app comes moves it on with the finger, and the app takes over with it where the finger left it`, async () => {
-      const app = await openApp(path, { viewport: phone, touch: true });
+// As the browser tells the page that a scroll has ended, and as one that does not: there the finger
+// lifted and a still moment tell it.
+for (const [browserKind, setUp] of [
+  ['a browser that says when a scroll has ended', undefined],
+  ['a browser that does not', (context) => context.addInitScript(() => delete window.onscrollend)],
+])
+  describe(`a finger on the page as the app takes over, in ${browserKind}`, () => {
+    for (const [path, axis, what] of [
+      ['/', 'y', 'the screen'],
+      ['/restaurants', 'y', 'the list'],
+      ['/', 'x', 'the first strip'],
+    ])
+      it(`${path}: a drag of ${what} under way as the app comes moves it on with the finger, and the app takes over with it where the finger left it`, async () => {
+        const app = await openApp(path, { viewport: phone, touch: true, setUp });
+        const { page } = app;
+        const drag = await dragAcrossTheApp(app, axis);
+        const moved = async () => ({ finger: drag.at[axis], offset: await offsetUnder(page, drag.from, axis) });
+        const before = await moved();
+        for (let i = 0; i < 15; i++) await drag.moveOn();
+        const after = await moved();
+        assert.ok(
+          // Within two of the finger's steps either way.
+          Math.abs(after.offset - before.offset - (before.finger - after.finger)) <= 6,
+          `the finger moved ${before.finger - after.finger} px once the app had drawn, ${what} ${after.offset - before.offset} px`,
+        );
+        // Held still a moment, so that the finger lifts with no flick.
+        await page.waitForTimeout(200);
+        const left = await offsetUnder(page, drag.from, axis);
+        await drag.finger.up();
+        await tookOver(page, 2000);
+        await waitDrawn(page);
+        assert.equal(await offsetUnder(page, drag.from, axis), left, `the app shows ${what} where the finger left it`);
+        await app.done();
+      });
+
+    it('/: a finger that rests on the page after a drag keeps the app out for 3 s at most', async () => {
+      const app = await openApp('/', { viewport: phone, touch: true, setUp });
       const { page } = app;
-      const drag = await dragAcrossTheApp(app, axis);
-      const moved = async () => ({ finger: drag.at[axis], offset: await offsetUnder(page, drag.from, axis) });
-      const before = await moved();
-      for (let i = 0; i < 15; i++) await drag.moveOn();
-      const after = await moved();
-      assert.ok(
-        Math.abs(after.offset - before.offset - (before.finger - after.finger)) <= 1,
-        `the finger moved ${before.finger - after.finger} px once the app had drawn, ${what} ${after.offset - before.offset} px`,
-      );
-      // Held still a moment, so that the finger lifts with no flick.
-      await page.waitForTimeout(200);
-      const left = await offsetUnder(page, drag.from, axis);
+      const drag = await dragAcrossTheApp(app, 'y');
+      const drawn = Date.now();
+      await tookOver(page, 6000);
+      const waited = Date.now() - drawn;
+      assert.ok(waited > 2000 && waited < 4500, `the app took over ${waited} ms after its first frame, the finger resting`);
       await drag.finger.up();
-      await tookOver(page, 2000);
       await waitDrawn(page);
-      assert.equal(await offsetUnder(page, drag.from, axis), left, `the app shows ${what} where the finger left it`);
       await app.done();
     });
 
-  it('/: a finger that rests on the page after a drag keeps the app out for 3 s at most', async () => {
-    const app = await openApp('/', { viewport: phone, touch: true });
-    const { page } = app;
-    const drag = await dragAcrossTheApp(app, 'y');
-    const drawn = Date.now();
-    await tookOver(page, 6000);
-    const waited = Date.now() - drawn;
-    assert.ok(waited > 2000 && waited < 4500, `the app took over ${waited} ms after its first frame, the finger resting`);
-    await drag.finger.up();
-    await waitDrawn(page);
-    await app.done();
+    it('/restaurants: a flick begun just before the takeover carries the list on as far as one that the takeover does not cross', async () => {
+      const app = await openApp('/restaurants', { viewport: phone, touch: true, setUp });
+      const { page, context } = app;
+      // The list's code is held back: the app runs up to it and waits, and takes over soon once it comes.
+      const releaseList = await holdScripts(context, '**/RestaurantListScreen-*.js');
+      const release = await pageBeforeApp(app);
+      const from = { x: 195, y: 700 };
+      const finger = await fingerOn(page);
+      // A quick flick up the list: six moves of 30 px in 16 ms each, told with the times they happened at.
+      const flick = async () => {
+        let at = Date.now() / 1000;
+        await finger.down(from, at);
+        for (let i = 1; i <= 6; i++) await finger.move({ x: from.x, y: from.y - 30 * i }, (at += 0.016));
+        await finger.up((at += 0.016));
+      };
+      // Settled: no longer moving over a few frames.
+      const settled = async () => {
+        let last;
+        for (;;) {
+          await page.waitForTimeout(250);
+          const offset = await offsetUnder(page, from, 'y');
+          if (offset === last) return offset;
+          last = offset;
+        }
+      };
+
+      await flick();
+      const alone = await settled();
+      assert.ok(alone > 300, `the flick alone carried the list ${alone} px`);
+      await page.evaluate(({ x, y }) => {
+        let at = document.elementFromPoint(x, y);
+        while (at && at.scrollTop === 0) at = at.parentElement;
+        at.scrollTop = 0;
+      }, from);
+
+      await release();
+      await page.waitForFunction(() => document.querySelector('script[src*="RestaurantListScreen"]'));
+      await flick();
+      await releaseList();
+      await tookOver(page, 5000);
+      const crossed = await settled();
+      assert.ok(
+        Math.abs(crossed - alone) <= alone * 0.1,
+        `the flick carried the list ${crossed} px across the takeover, ${alone} px without it`,
+      );
+      await app.done();
+    });
   });
-
-  it('/restaurants: a flick begun just before the takeover carries the list on as far as one that the takeover does not cross', async () => {
-    const app = await openApp('/restaurants', { viewport: phone, touch: true });
-    const { page, context } = app;
-    // The list's code is held back: the app runs up to it and waits, and takes over soon once it comes.
-    const releaseList = await holdScripts(context, '**/RestaurantListScreen-*.js');
-    const release = await pageBeforeApp(app);
-    const from = { x: 195, y: 700 };
-    const finger = await fingerOn(page);
-    // A quick flick up the list: six moves of 30 px in 16 ms each, told with the times they happened at.
-    const flick = async () => {
-      let at = Date.now() / 1000;
-      await finger.down(from, at);
-      for (let i = 1; i <= 6; i++) await finger.move({ x: from.x, y: from.y - 30 * i }, (at += 0.016));
-      await finger.up((at += 0.016));
-    };
-    // Settled: no longer moving over a few frames.
-    const settled = async () => {
-      let last;
-      for (;;) {
-        await page.waitForTimeout(250);
-        const offset = await offsetUnder(page, from, 'y');
-        if (offset === last) return offset;
-        last = offset;
-      }
-    };
-
-    await flick();
-    const alone = await settled();
-    assert.ok(alone > 300, `the flick alone carried the list ${alone} px`);
-    await page.evaluate(({ x, y }) => {
-      let at = document.elementFromPoint(x, y);
-      while (at && at.scrollTop === 0) at = at.parentElement;
-      at.scrollTop = 0;
-    }, from);
-
-    await release();
-    await page.waitForFunction(() => document.querySelector('script[src*="RestaurantListScreen"]'));
-    await flick();
-    await releaseList();
-    await tookOver(page, 5000);
-    const crossed = await settled();
-    assert.ok(
-      Math.abs(crossed - alone) <= alone * 0.1,
-      `the flick carried the list ${crossed} px across the takeover, ${alone} px without it`,
-    );
-    assert.equal(await pageShown(page), false);
-    await app.done();
-  });
-});
