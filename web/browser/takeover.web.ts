@@ -244,8 +244,12 @@ export function takeOver(draw: Draw): void {
   let drawn: { unmount(): void } | undefined;
   onFirstFrame = () => {
     drawingAll = false;
-    const step = () => {
-      const before = noteBeforeApp(drawing);
+    const noted = noteBeforeApp(drawing);
+    let later = false;
+    // A drag or flick of the drawing goes on over it first: the app takes its place in the pause
+    // (what the person did noted again then), or at once.
+    whenStill(() => {
+      const before = later ? noteBeforeApp(drawing) : noted;
       if (before.scrolls.length > 0 && !drawsAll) {
         drawn?.unmount();
         app.remove();
@@ -253,9 +257,8 @@ export function takeOver(draw: Draw): void {
         return;
       }
       showApp(root, app, before);
-    };
-    // A drag or flick of the drawing goes on over it first: the app takes its place in the pause.
-    whenStill(step, noteBeforeApp(drawing).scrolls.length > 0);
+    }, noted.scrolls.length > 0);
+    later = true;
   };
   drawingAll = drawsAll;
   startTransition(() => {
