@@ -1,3 +1,4 @@
+import { noteScrolls } from '@/web/browser/scrollUnderWay.web';
 import { nextTask } from '@/web/browser/tasks';
 
 import manifest from '../app.json';
@@ -46,6 +47,8 @@ async function runGroups(groups: (() => void)[]) {
  * person did on it.
  */
 export function start() {
+  // From the first, so that the takeover knows of a drag or flick of the page under way.
+  noteScrolls();
   runGroups(moduleGroups)
     .then(() => (require('./startScreens') as typeof import('./startScreens')).beforeStart())
     .then(() => runGroups(navigatorGroups))

@@ -61,7 +61,8 @@ export const phoneViewport = { width: 360, height: 740 };
  * or fail when `offline` is set; `insets` sets a phone's safe-area insets; `viewport` another window than the
  * phone's. `done()` asserts that no console error or page error happened, and closes the page. `setUp(context)`
  * runs before the page is opened (to route its requests); console errors matching `expectedErrors` are the ones
- * such a test causes. With `javaScript` false the page runs none of its scripts (and is not waited for).
+ * such a test causes. With `javaScript` false the page runs none of its scripts (and is not waited for). With
+ * `touch` the window is a phone's touch screen.
  *
  * The app's service worker is blocked, so that every request of the page is the test's to route, unless `worker`
  * is set: then `remote.offline` cuts the remote hosts off later too, `remote.answered` holds the remote pictures
@@ -79,11 +80,14 @@ export async function openApp(
     expectedErrors,
     worker = false,
     javaScript = true,
+    touch = false,
   } = {},
 ) {
   const context = await browser.newContext({
     viewport,
     deviceScaleFactor: 1,
+    hasTouch: touch,
+    isMobile: touch,
     serviceWorkers: worker ? 'allow' : 'block',
     javaScriptEnabled: javaScript,
   });

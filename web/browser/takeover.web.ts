@@ -5,6 +5,7 @@ import { dropWaitingMoves } from '@/app/routing/waits';
 
 import { beforeAppAttribute, loadingFrameId, tappedAttribute } from '../names.mjs';
 
+import { whenStill } from './scrollUnderWay.web';
 import { inTask } from './tasks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
@@ -222,8 +223,9 @@ export function appDrawn(): void {
  * answers the person all the while: every key and tap lands in it. Once the app's first frame
  * is committed and its effects have run, one task of its own, outside any of the app's work,
  * notes what the person did, takes the page away, shows the app and does it all again, so no
- * key or tap falls between. A page scrolled only while the app was drawn asks for every part of
- * its screen at once: that frame is drawn again, in one task.
+ * key or tap falls between. A drag or flick of the drawing under way then goes on first, over the
+ * same content: the app takes over in its pause (`whenStill`). A page scrolled only while the
+ * app was drawn asks for every part of its screen at once: that frame is drawn again, in one task.
  */
 export function takeOver(draw: Draw): void {
   const root = document.getElementById('root');
@@ -241,15 +243,22 @@ export function takeOver(draw: Draw): void {
   const app = appBox(root);
   let drawn: { unmount(): void } | undefined;
   onFirstFrame = () => {
-    const before = noteBeforeApp(drawing);
     drawingAll = false;
-    if (before.scrolls.length > 0 && !drawsAll) {
-      drawn?.unmount();
-      app.remove();
-      takeOverAtOnce(draw, root, drawing);
-      return;
-    }
-    showApp(root, app, before);
+    const noted = noteBeforeApp(drawing);
+    let later = false;
+    // A drag or flick of the drawing goes on over it first: the app takes its place in the pause
+    // (what the person did noted again then), or at once.
+    whenStill(() => {
+      const before = later ? noteBeforeApp(drawing) : noted;
+      if (before.scrolls.length > 0 && !drawsAll) {
+        drawn?.unmount();
+        app.remove();
+        takeOverAtOnce(draw, root, drawing);
+        return;
+      }
+      showApp(root, app, before);
+    }, noted.scrolls.length > 0);
+    later = true;
   };
   drawingAll = drawsAll;
   startTransition(() => {
