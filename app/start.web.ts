@@ -32,8 +32,12 @@ const moduleGroups: (() => void)[] = [
 /** The navigators' modules, in two groups: the drawer's library, then the stack's and the app's root. */
 const navigatorGroups: (() => void)[] = [() => require('@react-navigation/drawer'), () => require('@react-navigation/stack')];
 
-/** How long one task of the start may run, in ms: a tap on the page's drawing waits at most about this. */
-const taskBudget = 30;
+/**
+ * How long one task of the start may run, in ms: a tap on the page's drawing waits at most about
+ * this. Until the page has painted its content, a step a task, so that its first paint (which may
+ * wait for its faces) is never held up behind the app's modules.
+ */
+const taskBudget = () => (performance.getEntriesByName('first-contentful-paint').length > 0 ? 30 : 0);
 
 /**
  * The page's start, in steps, as many in one task as fit its budget (`inTasks`): the modules
