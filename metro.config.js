@@ -1,4 +1,3 @@
-const { createHash } = require('node:crypto');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
@@ -51,35 +50,6 @@ config.transformer.minifierConfig = { ...minifierConfig, output: { ...minifierCo
 // main thread, rather than each on the main thread at its first call. An export with source maps
 // gets one more, empty, line at the head of the entry's map.
 const compileAhead = '//# allFunctionsCalledOnLoad\n';
-
-/**
- * The entry chunk as two files of about half its size each, split between two modules' code and
- * run one after the other (the second requires the first): a browser compiles each on a thread of
- * its own as it streams in, so the page's start waits for about half the compiling. The second is
- * named by its own content's hash. An export with source maps keeps the entry whole.
- */
-function splitEntry(entry) {
-  const cut = entry.source.indexOf('\n__d(', entry.source.length / 2) + 1;
-  if (cut === 0) return [];
-  const second = entry.source.slice(cut);
-  entry.source = entry.source.slice(0, cut);
-  const hash = createHash('md5').update(second).digest('hex');
-  const emptied = Object.fromEntries(
-    Object.entries(entry.metadata).map(([key, value]) => [
-      key,
-      Array.isArray(value) ? [] : typeof value === 'object' ? {} : value,
-    ]),
-  );
-  return [
-    {
-      ...entry,
-      filename: entry.filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`),
-      source: second,
-      metadata: { ...emptied, isAsync: false, requires: [entry.filename] },
-    },
-  ];
-}
-
 const expoSerializer = config.serializer.customSerializer;
 config.serializer.customSerializer = async (entryPoint, preModules, graph, options) => {
   const output = await expoSerializer(entryPoint, preModules, graph, options);
@@ -90,9 +60,8 @@ config.serializer.customSerializer = async (entryPoint, preModules, graph, optio
       asset.type === 'js' && asset.metadata?.isAsync === false && asset.originFilename === path.relative(__dirname, entryPoint),
   );
   if (!entry) return output;
-  const map = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
-  if (!map) artifacts.push(...splitEntry(entry).map((part) => ({ ...part, source: compileAhead + part.source })));
   entry.source = compileAhead + entry.source;
+  const map = artifacts.find((asset) => asset.type === 'map' && asset.filename === `${entry.filename}.map`);
   if (map) {
     const sourceMap = JSON.parse(map.source);
     map.source = JSON.stringify({ ...sourceMap, mappings: `;${sourceMap.mappings}` });

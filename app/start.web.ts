@@ -34,10 +34,12 @@ const navigatorGroups: (() => void)[] = [() => require('@react-navigation/drawer
 
 /**
  * How long one task of the start may run, in ms: a tap on the page's drawing waits at most about
- * this. Until the page has painted its content, a step a task, so that its first paint (which may
- * wait for its faces) is never held up behind the app's modules.
+ * this, and a phone four times slower still runs no task near 50 ms (the time Lighthouse reckons
+ * for each task of a fast machine's load is four times its length). Until the page has painted its
+ * content, a step a task, so that its first paint (which may wait for its faces) is never held up
+ * behind the app's modules.
  */
-const taskBudget = () => (performance.getEntriesByName('first-contentful-paint').length > 0 ? 30 : 0);
+const taskBudget = () => (performance.getEntriesByName('first-contentful-paint').length > 0 ? 10 : 0);
 
 /**
  * The page's start, in steps, as many in one task as fit its budget (`inTasks`): the modules

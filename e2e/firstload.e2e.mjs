@@ -151,7 +151,7 @@ describe('first load', () => {
     await app.done();
   });
 
-  it("asks the browser to compile the entry chunk's two parts, which the first frame runs, as they stream in", () => {
+  it('asks the browser to compile the entry chunk, which the first frame runs, as it streams in', () => {
     const hinted = entryScripts.filter((src) =>
       readFileSync(join(dist, src), 'utf8').startsWith('//# allFunctionsCalledOnLoad\n'),
     );
@@ -159,7 +159,7 @@ describe('first load', () => {
       hinted,
       entryScripts.filter((src) => /\/index-[0-9a-f]+\.js$/.test(src)),
     );
-    assert.equal(hinted.length, 2);
+    assert.equal(hinted.length, 1);
   });
 
   for (const [path, chunk] of [

@@ -14,18 +14,6 @@ const { ImageUriCache } = require('react-native-web/dist/modules/ImageLoader') a
   ImageUriCache: { add(uri: string): void };
 };
 const { flushSync } = require('react-dom') as { flushSync(draw: () => void): void };
-// React's scheduler, which slices a transition's render: 5 ms a slice unless told a frame rate.
-const { unstable_forceFrameRate: sliceAtFrameRate } = require('scheduler') as { unstable_forceFrameRate(fps: number): void };
-
-/**
- * The app's first frame is rendered in slices of a frame's length (16 ms), not React's usual 5:
- * the page's drawing has nothing to animate meanwhile, and so few slices give way to the browser
- * in between that the frame comes sooner, while no slice with its commit runs long on a slow phone.
- */
-function drawInSlices(draw: () => void) {
-  sliceAtFrameRate(60);
-  startTransition(draw);
-}
 
 /**
  * Where an element of the page's drawing stands, to find the same element in the app's first
@@ -216,8 +204,6 @@ let onFirstFrame: (() => void) | null = null;
 
 /** Told by the app's root once its first frame is committed, its effects run: the app takes the page's place in a task of its own. */
 export function appDrawn(): void {
-  // React's own slices again, for the app's later renders.
-  sliceAtFrameRate(0);
   const step = onFirstFrame;
   onFirstFrame = null;
   if (!step) return;
@@ -232,8 +218,8 @@ export function appDrawn(): void {
  * area keeps its offset; the pictures the page shows stay shown; and a control tapped on the
  * page (which keeps its pressed look meanwhile) is pressed, once.
  *
- * The app is drawn in short tasks (a transition, which gives way to the browser every frame's
- * length) into a hidden box of its own over the drawing. The drawing stays as it is and
+ * The app is drawn in short tasks (a transition, which gives way to the browser every few
+ * milliseconds) into a hidden box of its own over the drawing. The drawing stays as it is and
  * answers the person all the while: every key and tap lands in it. Once the app's first frame
  * is committed and its effects have run, one task of its own, outside any of the app's work,
  * notes what the person did, takes the page away, shows the app and does it all again, so no
@@ -246,7 +232,7 @@ export function takeOver(draw: Draw): void {
   if (!root) return;
   // The plain page's loading frame holds nothing to carry over: the app's first frame replaces it.
   if (!drawing || drawing.id === loadingFrameId) {
-    drawInSlices(() => {
+    startTransition(() => {
       draw(root);
     });
     return;
@@ -267,7 +253,7 @@ export function takeOver(draw: Draw): void {
     showApp(root, app, before);
   };
   drawingAll = drawsAll;
-  drawInSlices(() => {
+  startTransition(() => {
     drawn = draw(app) as { unmount(): void } | undefined;
   });
 }

@@ -342,15 +342,13 @@ function pageOf(exported, screen, icons, unlinked) {
   // The scripts the address's first frame runs, asked for ahead of every photo at high priority,
   // after what the first view draws (its faces, a few KB in all), which would otherwise wait
   // behind the scripts on a slow line and leave its text out of the first paint: the page's entry
-  // script, which stands at its end in two parts (metro.config.js), and its screen's chunk, which
-  // the entry would ask for only once run. The small ones the entry runs after (the runtime and the chunk it shares with the
+  // script, which stands at its end, and its screen's chunk, which the entry would ask for only
+  // once run. The small ones the entry runs after (the runtime and the chunk it shares with the
   // screens, a few KB each) come by their own tags, at the browser's priority: they are in within
   // the page's first round trips anyway, and a script asked for at high priority that comes before
   // the first paint counts as one that paint waits for, in Lighthouse's reckoning.
   const pageScripts = exported.scripts.map((tag) => tag.match(/src="([^"]+)"/)[1]);
-  const entryParts = pageScripts.filter((src) => src.startsWith(expoExport.entryScript));
-  const small = pageScripts.filter((src) => !entryParts.includes(src));
-  const scripts = new Set([...entryParts, ...screen.scripts.filter((src) => !small.includes(src))]);
+  const scripts = new Set([...pageScripts.slice(-1), ...screen.scripts.filter((src) => !pageScripts.slice(0, -1).includes(src))]);
   const scriptPreloads = [...scripts].map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="high" />`);
   // The sheets the app adds, under the ids it gives them, so that the app goes on filling the same ones.
   const ids = [...new Set(screen.sheets.flatMap((sheets) => Object.keys(sheets)))];
