@@ -1,4 +1,4 @@
-import { inTasks } from '@/web/browser/tasks';
+import { nextTask } from '@/web/browser/tasks';
 
 import manifest from '../app.json';
 
@@ -9,11 +9,11 @@ const appRegistry = () =>
   (require('react-native-web/dist/exports/AppRegistry') as { default: typeof import('react-native').AppRegistry }).default;
 
 /**
- * The app's modules, run a group at a time, a slow machine's groups each in a task of its own, so
- * that a tap on the page's drawing between them is answered soon: React's DOM renderer (one
- * module, the largest group), the Expo runtime (among others, the loader that fetches the screen
- * chunks) with react-native-web, the address mended, the navigation's core, the home's modules.
- * Each module runs once: a later group finds those an earlier one ran.
+ * The app's modules, run a group at a time, each group in a task of its own, so that a tap on the
+ * page's drawing between them is answered at once: React's DOM renderer (one module, the largest
+ * task), the Expo runtime (among others, the loader that fetches the screen chunks) with
+ * react-native-web, the address mended, the navigation's core, the home's modules. Each module
+ * runs once: a later group finds those an earlier one ran.
  */
 const moduleGroups: (() => void)[] = [
   () => require('react-dom/client'),
@@ -32,38 +32,33 @@ const moduleGroups: (() => void)[] = [
 /** The navigators' modules, in two groups: the drawer's library, then the stack's and the app's root. */
 const navigatorGroups: (() => void)[] = [() => require('@react-navigation/drawer'), () => require('@react-navigation/stack')];
 
-/**
- * How long one task of the start may run, in ms: a tap on the page's drawing waits at most about
- * this, and a phone four times slower still runs no task near 50 ms (the time Lighthouse reckons
- * for each task of a fast machine's load is four times its length). Until the page has painted its
- * content, a step a task, so that its first paint (which may wait for its faces) is never held up
- * behind the app's modules.
- */
-const taskBudget = () => (performance.getEntriesByName('first-contentful-paint').length > 0 ? 10 : 0);
+async function runGroups(groups: (() => void)[]) {
+  for (const group of groups) {
+    await nextTask();
+    group();
+  }
+}
 
 /**
- * The page's start, in steps, as many in one task as fit its budget (`inTasks`): the modules
- * above; then, once the code of the screen at its address is in (the page keeps its drawing until
- * then), the navigators' modules and the app's root; then the takeover, the app's first frame
- * drawn in short tasks beside the page, which takes its place with what the person did on it.
+ * The page's start, in steps: the modules above; then, once the code of the screen at its address
+ * is in (the page keeps its drawing until then), the navigators' modules; then the takeover, the
+ * app's first frame drawn in short tasks beside the page, which takes its place with what the
+ * person did on it.
  */
 export function start() {
-  inTasks(
-    [
-      ...moduleGroups,
-      () => (require('./startScreens') as typeof import('./startScreens')).beforeStart(),
-      ...navigatorGroups,
-      () => {
-        const { createAppRoot } = require('./AppRoot') as typeof import('./AppRoot');
-        const { buildRouteTable } = require('./navigators') as typeof import('./navigators');
-        const AppRoot = createAppRoot(buildRouteTable());
-        appRegistry().registerComponent(manifest.name, () => AppRoot);
-      },
-      () => {
-        const { takeOver } = require('@/web/browser/takeover') as typeof import('@/web/browser/takeover.web');
-        takeOver((rootTag) => appRegistry().runApplication(manifest.name, { rootTag }));
-      },
-    ],
-    taskBudget,
-  );
+  runGroups(moduleGroups)
+    .then(() => (require('./startScreens') as typeof import('./startScreens')).beforeStart())
+    .then(() => runGroups(navigatorGroups))
+    .then(nextTask)
+    .then(() => {
+      const { createAppRoot } = require('./AppRoot') as typeof import('./AppRoot');
+      const { buildRouteTable } = require('./navigators') as typeof import('./navigators');
+      const AppRoot = createAppRoot(buildRouteTable());
+      appRegistry().registerComponent(manifest.name, () => AppRoot);
+      return nextTask();
+    })
+    .then(() => {
+      const { takeOver } = require('@/web/browser/takeover') as typeof import('@/web/browser/takeover.web');
+      takeOver((rootTag) => appRegistry().runApplication(manifest.name, { rootTag }));
+    });
 }

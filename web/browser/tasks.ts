@@ -26,28 +26,6 @@ export function afterNextFrame(run: () => void): void {
   else requestAnimationFrame(() => inTask(run));
 }
 
-/**
- * Runs each step in turn, from a task of its own, as many in one task as fit its budget: the next
- * step starts in the task at hand while the longest step so far would still end within `budget()`
- * ms of the task's start, and otherwise in a task of its own (`nextTask`), after any input waiting
- * or a frame due. So a fast machine runs many steps a task, a slow one a step a task, and neither a
- * task much longer than the budget. A step that gives back a promise is waited for before the next.
- */
-export async function inTasks(steps: (() => unknown)[], budget: () => number): Promise<void> {
-  let began = -Infinity;
-  let longest = 0;
-  for (const step of steps) {
-    if (performance.now() - began + longest > budget()) {
-      await nextTask();
-      began = performance.now();
-    }
-    const at = performance.now();
-    const wait = step();
-    longest = Math.max(longest, performance.now() - at);
-    if (wait instanceof Promise) await wait;
-  }
-}
-
 type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
 
 /**
