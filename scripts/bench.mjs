@@ -74,7 +74,8 @@ const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 // the home is first shown, that is its text drawn with no face still loading, and the frame in which
 // the app's own code has drawn the page (Zestora's page draws the home before that), from which on a
 // tap is answered. The checks run on each change of the page, not on a timer, so that they cost the
-// page next to nothing.
+// page next to nothing; once both frames are in, the page tells the bench (`__loadWatched`, where
+// the bench gave it), which so reads nothing from the page before then.
 function watchLoad(text) {
   new PerformanceObserver((list) => {
     window.__lcp = list.getEntries().at(-1).startTime;
@@ -88,14 +89,21 @@ function watchLoad(text) {
     const root = document.getElementById('root');
     return root?.firstElementChild && !root.querySelector(':scope > [data-before-app]');
   };
+  const both = () => window.__homeShown && window.__appRunning && window.__loadWatched?.();
   const check = () => {
     if (!window.__appDrawn && appDrawn()) {
       window.__appDrawn = true;
-      requestAnimationFrame(() => (window.__appRunning = performance.now()));
+      requestAnimationFrame(() => {
+        window.__appRunning = performance.now();
+        both();
+      });
     }
     if (window.__homeShown || window.__homeDrawn || document.fonts.status !== 'loaded' || !homeText()) return;
     window.__homeDrawn = true;
-    requestAnimationFrame(() => (window.__homeShown = performance.now()));
+    requestAnimationFrame(() => {
+      window.__homeShown = performance.now();
+      both();
+    });
   };
   new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
   document.fonts.addEventListener('loadingdone', check);
@@ -119,11 +127,23 @@ async function coldPage(app, { throttled = false } = {}) {
   return { context, page };
 }
 
-/** One cold load: the time the home is shown, its largest contentful paint, and what it had fetched by then. */
+/**
+ * One cold load: the time the home is shown, its largest contentful paint, and what it had fetched
+ * by then. The bench waits for the page's word rather than polling it: a poll's first call brings
+ * the driver's own script into the page, a task of several ms that would fall amid a start run in
+ * steps (Zestora's) but after one run in a single task (the bare app's).
+ */
 async function coldLoad(app, options) {
   const { context, page } = await coldPage(app, options);
+  let timer;
+  let seen;
+  const watched = new Promise((resolve, reject) => {
+    seen = resolve;
+    timer = setTimeout(() => reject(new Error(`${app.name} was not drawn within 120 s`)), 120_000);
+  });
+  await page.exposeBinding('__loadWatched', () => seen());
   await page.goto(app.url);
-  await page.waitForFunction(() => window.__homeShown && window.__appRunning, null, { timeout: 120_000 });
+  await watched.finally(() => clearTimeout(timer));
   const shown = await page.evaluate(() => ({
     at: window.__homeShown,
     running: window.__appRunning,

@@ -6,7 +6,7 @@ import { dropWaitingMoves } from '@/app/routing/waits';
 import { beforeAppAttribute, loadingFrameId, tappedAttribute } from '../names.mjs';
 
 import { whenStill } from './scrollUnderWay.web';
-import { inTask } from './tasks';
+import { inTaskFirst } from './tasks';
 
 // react-native-web's own record of the pictures it holds as loaded: a picture it knows draws in
 // its first frame, where one it does not waits for a load of its own. A private module, named in
@@ -208,7 +208,8 @@ export function appDrawn(): void {
   const step = onFirstFrame;
   onFirstFrame = null;
   if (!step) return;
-  inTask(step);
+  // Ahead of the timers the first frame's layout has set (react-native-web's measures of it).
+  inTaskFirst(step);
 }
 
 /**

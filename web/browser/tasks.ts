@@ -25,3 +25,16 @@ export function afterNextFrame(run: () => void): void {
   if (document.visibilityState === 'hidden') run();
   else requestAnimationFrame(() => inTask(run));
 }
+
+type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
+
+/**
+ * Runs `run` in a task of its own ahead of the page's other waiting work (timers, messages), still
+ * after any input waiting: the browser's own task scheduler at its highest priority where it has
+ * one (`scheduler.postTask`), and otherwise `inTask`.
+ */
+export function inTaskFirst(run: () => void): void {
+  const postTask = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler?.postTask;
+  if (postTask) postTask.call((globalThis as unknown as { scheduler: object }).scheduler, run, { priority: 'user-blocking' });
+  else inTask(run);
+}
