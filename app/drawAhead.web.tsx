@@ -22,9 +22,8 @@ function layOutHidden(key: string) {
  * A screen of the navigators that, when the stack lays it in ahead of a move (a preloaded route),
  * is drawn once the page is idle, in a render that gives way to the browser every few milliseconds,
  * so that a tap meanwhile is answered in its own frame, and then laid out; shown by a move, it is
- * drawn at once. The
- * screen's drawing stays the same element as its route changes, so a move to a screen drawn ahead
- * only shows it.
+ * drawn at once. The screen's drawing stays the same element as its route changes, so a move to a
+ * screen drawn ahead only shows it.
  */
 export function drawnAhead(Screen: ComponentType): ComponentType<ScreenProps> {
   function Ahead({ route, navigation }: ScreenProps) {

@@ -1,5 +1,8 @@
-import { Suspense } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { Suspense, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { isLaidAhead } from '@/app/routing/laidAhead';
 
 import { ErrorBoundary } from '../loading/ErrorBoundary';
 import { lazyChunk } from '../loading/lazyChunk';
@@ -22,12 +25,16 @@ const failure = (retry: () => void, retrying: boolean) => (
  * first paint and the page's text does not change when the map's code arrives.
  */
 export function MapRegion({ region, style }: MapRegionProps) {
+  // A screen drawn ahead of its move fetches the map's code, and its tiles, once it is shown.
+  const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const [ahead, setAhead] = useState(() => isLaidAhead(navigation, routeKey));
+  useEffect(() => (ahead ? navigation?.addListener('focus', () => setAhead(false)) : undefined), [ahead, navigation]);
+  const placeholder = <View style={styles.placeholder} />;
   return (
     <View style={[styles.frame, style]}>
       <ErrorBoundary onRetry={LeafletMap.load} fallback={failure}>
-        <Suspense fallback={<View style={styles.placeholder} />}>
-          <LeafletMap region={region} />
-        </Suspense>
+        <Suspense fallback={placeholder}>{ahead ? placeholder : <LeafletMap region={region} />}</Suspense>
       </ErrorBoundary>
       <div style={credit.box}>
         {'© '}

@@ -13,8 +13,8 @@ const tile = readFileSync(join(root, 'e2e/fixtures/tile.png'));
 /**
  * Each tap: where it starts, what is tapped (a button by its accessible name, or a text), what
  * comes before it on the same page (the drawer entry's drawer opened), and what its first frame
- * draws: the address it moves to (`to`), a text of the new screen (`shows`), or a text of the
- * drawer, once the drawer has come into the window (`opens`). Each is set against the reference
+ * draws: the address it moves to, with its new screen shown there (`to`), a text of the new screen
+ * (`shows`), or a text of the drawer, once the drawer has come into the window (`opens`). Each is set against the reference
  * app's stack move, the menu button against its drawer.
  */
 export const zestoraTaps = [
