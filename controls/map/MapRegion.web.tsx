@@ -28,13 +28,16 @@ export function MapRegion({ region, style }: MapRegionProps) {
   // A screen drawn ahead of its move fetches the map's code, and its tiles, once it is shown.
   const navigation = useContext(NavigationContext);
   const routeKey = useContext(NavigationRouteContext)?.key;
-  const [ahead, setAhead] = useState(() => isLaidAhead(navigation, routeKey));
-  useEffect(() => (ahead ? navigation?.addListener('focus', () => setAhead(false)) : undefined), [ahead, navigation]);
+  const laidAhead = isLaidAhead(navigation, routeKey);
+  const [shown, setShown] = useState(!laidAhead);
+  // Drawn again as its screen comes (the screen's navigation is its own from then on), or told so.
+  if (!shown && !laidAhead) setShown(true);
+  useEffect(() => (shown ? undefined : navigation?.addListener('focus', () => setShown(true))), [shown, navigation]);
   const placeholder = <View style={styles.placeholder} />;
   return (
     <View style={[styles.frame, style]}>
       <ErrorBoundary onRetry={LeafletMap.load} fallback={failure}>
-        <Suspense fallback={placeholder}>{ahead ? placeholder : <LeafletMap region={region} />}</Suspense>
+        <Suspense fallback={placeholder}>{shown ? <LeafletMap region={region} /> : placeholder}</Suspense>
       </ErrorBoundary>
       <div style={credit.box}>
         {'© '}
