@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { offers } from '@/screens/discovery/Offers/offers';
 import { localCuisineListings } from '@/screens/discovery/RestaurantList/listings';
 
-import type { ScreenRouteName } from './routing/routes';
+import { aheadOf, screenRouteNames, type ScreenRouteName } from './routing/routes';
 import { drawerIsOpen, renderApp } from './testing';
 
 type Row = {
@@ -138,5 +138,14 @@ describe('navigation graph', () => {
       expect(app.currentRoute()).toBe(row.to);
     }
     app.unmount();
+  });
+});
+
+// The web draws ahead, from each screen, the screens its own controls lead to most: a name there
+// that none of its controls leads to (a screen renamed, a control gone) draws a screen for nothing.
+describe('the screens drawn ahead', () => {
+  const ahead = screenRouteNames.flatMap((from) => aheadOf(from).map((to) => ({ from, to })));
+  it.each(ahead)('$from draws $to ahead, which one of its controls leads to', ({ from, to }) => {
+    expect(graph.some((row) => row.from === from && row.to === to)).toBe(true);
   });
 });

@@ -25,6 +25,7 @@ import {
   type ScreenRouteName,
   type StackRouteName,
 } from './routing/routes';
+import { drawnAhead, drawScreensAhead } from './drawAhead';
 import { fetchAhead, waitingForScreens } from './screenChunks';
 import { documentTitle, screenTitles } from './routing/routes';
 import { screens } from './screens';
@@ -61,7 +62,8 @@ function layOutCoveredScreens() {
 }
 
 // On the web, screens come in chunks: a move waits for its screen's code, which is fetched ahead once the app is shown;
-// once they are in, the page keeps the app for visits without a network, and lays out the screens it keeps covered.
+// once they are in, the page keeps the app for visits without a network, lays out the screens it keeps covered,
+// and draws ahead the screens likely shown next.
 const register = (nav: NavigationContainerRef<RootStackParamList> | null) => {
   root = nav;
   NavigationService.setTopLevelNavigator(nav && waitingForScreens(nav, screens));
@@ -73,6 +75,7 @@ const onReady = () => {
   return fetchAhead(screens).then(() => {
     keepOffline();
     if (keepCoveredScreens) whenIdle(layOutCoveredScreens);
+    if (root) drawScreensAhead(root, screens);
   });
 };
 
@@ -106,8 +109,9 @@ function onStateChange(state: NavigationState | undefined) {
  * A navigator draws its screens again whenever its own state changes (the drawer opening, a move
  * on the stack), while a screen changes only with its own route: each is drawn again only then, so
  * that the home is not drawn again as the drawer opens over it, nor the screens under a new one.
+ * On the web a screen laid in ahead of a move is drawn while the app is idle (`drawnAhead`).
  */
-const asScreen = (component: ComponentType): ComponentType => memo(component);
+const asScreen = (component: ComponentType): ComponentType => memo(drawnAhead(component));
 
 /** Builds the two navigators and the container around them, once per start, inside the app's frame. */
 export function buildRouteTable() {

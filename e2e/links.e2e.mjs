@@ -106,13 +106,19 @@ describe('the page without JavaScript', () => {
 });
 
 describe('history, as the web keeps it', () => {
-  /** The restaurant list's scroller, scrolled to `top`, or where it stands. */
+  /**
+   * The restaurant list's scroller, scrolled to `top` (and the frame in which the page is told of
+   * that scroll drawn, as it is before any person's next tap), or where it stands.
+   */
   const listScroll = (page, top) =>
-    page.evaluate((to) => {
+    page.evaluate(async (to) => {
       const list = [...document.querySelectorAll('#root *')].find(
         (e) => e.checkVisibility() && /auto|scroll/.test(getComputedStyle(e).overflowY) && e.scrollHeight > e.clientHeight + 600,
       );
-      if (to !== undefined) list.scrollTop = to;
+      if (to !== undefined) {
+        list.scrollTop = to;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
       return list.scrollTop;
     }, top);
   const at = (page, path) => page.waitForURL((url) => url.pathname === path);

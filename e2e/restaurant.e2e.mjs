@@ -33,7 +33,8 @@ describe('restaurant page', () => {
   it('opens the category sheet from a dish picture, and "Close" closes it', async () => {
     const app = await openApp('/restaurant');
     const { page } = app;
-    await page.getByText('Sweet Corn Veg Soup', { exact: true }).click();
+    // The dish's name as the page shows it (the cart drawn ahead, hidden, names it too).
+    await page.getByText('Sweet Corn Veg Soup', { exact: true }).filter({ visible: true }).click();
     assert.equal(await sheet(page).count(), 0, 'the dish name is not touchable');
 
     await page.getByRole('button', { name: 'Sweet Corn Veg Soup', exact: true }).click();

@@ -324,12 +324,12 @@ describe('names that say what they are', () => {
       const { page } = app;
       const current = await page
         .locator('[aria-current]:not([aria-current="false"])')
-        // The screens below the shown one stay in the page, hidden.
+        // The screens below the shown one, and those drawn ahead, stay in the page, hidden.
         .evaluateAll((els) => els.filter((el) => el.checkVisibility()).map((el) => el.getAttribute('aria-label')));
       assert.deepEqual(current, [lit], path);
       if (path === '/') {
         // "Home" on home stays where it is, so it can be held and let go.
-        const slot = page.locator('[aria-current="true"]');
+        const slot = page.locator('[aria-current="true"]').filter({ visible: true });
         const box = await slot.boundingBox();
         await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
         const handle = await slot.elementHandle();

@@ -10,3 +10,4 @@ export const loadFailureId: string;
 export const pageStyleIds: readonly string[];
 export const pageEndMarker: string;
 export const iconFacePrefix: string;
+export const drawingPagesFlag: string;

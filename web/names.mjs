@@ -39,3 +39,9 @@ export const pageEndMarker = '<!-- page: end -->';
 
 /** The family name of each icon face, before the family's own name (`ZIcons-MaterialIcons`). */
 export const iconFacePrefix = 'ZIcons-';
+
+/**
+ * Set on the window of the browser in which the page build draws each screen: the app draws there
+ * what its first view shows and nothing ahead of a move, so each page holds the app's first frame.
+ */
+export const drawingPagesFlag = '__drawingPages';

@@ -69,7 +69,10 @@ export const NavigationService = {
     // A drawer left open would come back open with home; once a stack screen
     // lies over it, a close no longer reaches it, so it closes first.
     if (drawerShown(nav) && drawerIsOpen(nav.getRootState())) nav.dispatch(DrawerActions.closeDrawer());
-    nav.navigate(name, undefined, { pop: true });
+    // A route on the stack is gone back to, dropping the screens above it; any other is pushed, as
+    // the screen drawn ahead for it where there is one (which the stack's `pop` would not find).
+    const onStack = nav.getRootState()?.routes.some((route) => route.name === name);
+    nav.navigate(name, undefined, onStack ? { pop: true } : undefined);
   },
 
   /**

@@ -9,11 +9,20 @@ import table from './routes.json';
  * title while it is shown (`title`), its code (`screen`: the module under screens/, and after a
  * `#` the component's name where it is not the module's), and where the Back of its error state
  * leads (`errorBack`). `firstLoad` puts a screen in the web's first load instead of a chunk of its
- * own; `drawsMap` fetches the map's code with the screen's. Last, `Drawer` gives the address of
+ * own; `drawsMap` fetches the map's code with the screen's; `ahead` names the screens a person
+ * most likely opens next from it, by its own controls, which the web draws ahead while idle. Last, `Drawer` gives the address of
  * home with its side drawer open. The phones' and the web's screen tables are written from it
  * (`npm run routes`), and the build, the server and the worker read it.
  */
-type RouteEntry = { path: string; title: string; screen: string; errorBack?: string; firstLoad?: boolean; drawsMap?: boolean };
+type RouteEntry = {
+  path: string;
+  title: string;
+  screen: string;
+  errorBack?: string;
+  firstLoad?: boolean;
+  drawsMap?: boolean;
+  ahead?: string[];
+};
 const { Drawer: drawer, ...screenTable } = table;
 const routes: Record<ScreenRouteName, RouteEntry> = screenTable;
 
@@ -41,6 +50,11 @@ export const screenRouteNames = Object.keys(screenTable) as readonly ScreenRoute
 
 export function isScreenRoute(name: string): name is ScreenRouteName {
   return Object.hasOwn(screenTable, name);
+}
+
+/** The screens most likely opened next from a screen, which the web draws ahead (`ahead`). */
+export function aheadOf(route: ScreenRouteName): readonly ScreenRouteName[] {
+  return (routes[route].ahead ?? []) as ScreenRouteName[];
 }
 
 /** Web address of each screen, without its leading slash, as the navigation's linking takes it. */

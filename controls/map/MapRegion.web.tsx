@@ -1,5 +1,8 @@
-import { Suspense } from 'react';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { Suspense, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { isLaidAhead } from '@/app/routing/laidAhead';
 
 import { ErrorBoundary } from '../loading/ErrorBoundary';
 import { lazyChunk } from '../loading/lazyChunk';
@@ -22,12 +25,19 @@ const failure = (retry: () => void, retrying: boolean) => (
  * first paint and the page's text does not change when the map's code arrives.
  */
 export function MapRegion({ region, style }: MapRegionProps) {
+  // A screen drawn ahead of its move fetches the map's code, and its tiles, once it is shown.
+  const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
+  const laidAhead = isLaidAhead(navigation, routeKey);
+  const [shown, setShown] = useState(!laidAhead);
+  // Drawn again as its screen comes (the screen's navigation is its own from then on), or told so.
+  if (!shown && !laidAhead) setShown(true);
+  useEffect(() => (shown ? undefined : navigation?.addListener('focus', () => setShown(true))), [shown, navigation]);
+  const placeholder = <View style={styles.placeholder} />;
   return (
     <View style={[styles.frame, style]}>
       <ErrorBoundary onRetry={LeafletMap.load} fallback={failure}>
-        <Suspense fallback={<View style={styles.placeholder} />}>
-          <LeafletMap region={region} />
-        </Suspense>
+        <Suspense fallback={placeholder}>{shown ? <LeafletMap region={region} /> : placeholder}</Suspense>
       </ErrorBoundary>
       <div style={credit.box}>
         {'© '}

@@ -13,8 +13,8 @@ const tile = readFileSync(join(root, 'e2e/fixtures/tile.png'));
 /**
  * Each tap: where it starts, what is tapped (a button by its accessible name, or a text), what
  * comes before it on the same page (the drawer entry's drawer opened), and what its first frame
- * draws: the address it moves to (`to`), a text of the new screen (`shows`), or a text of the
- * drawer, once the drawer has come into the window (`opens`). Each is set against the reference
+ * draws: the address it moves to, with its new screen shown there (`to`), a text of the new screen
+ * (`shows`), or a text of the drawer, once the drawer has come into the window (`opens`). Each is set against the reference
  * app's stack move, the menu button against its drawer.
  */
 export const zestoraTaps = [
@@ -71,8 +71,8 @@ async function settle(page) {
 /**
  * Taps what `tap` names, on a press of the mouse at its middle: the longest Event Timing entry of
  * that interaction, and the time from the finger coming down (the pointerdown's time stamp) to the
- * start of the first frame that draws what the tap opens (its address, the new screen's text, or
- * the drawer come into the window).
+ * start of the first frame that draws what the tap opens (its address with the new screen's
+ * heading in the window, the new screen's text, or the drawer come into the window).
  */
 async function timedTap(page, tap) {
   // A control by its name: a button, or a link where it moves to a screen.
@@ -102,8 +102,19 @@ async function timedTap(page, tap) {
     // once the text has moved from there.
     let drawer = opens && textElement(opens);
     const closedAt = drawer?.getBoundingClientRect().left;
+    // A move has drawn its new screen once the address is the new one and a level-1 heading that
+    // was not shown before the tap stands in the window, in a part of the page neither hidden nor
+    // skipped (a card held off the window, or out of sight by its content-visibility, is not drawn).
+    const shownHeadings = () =>
+      [...document.querySelectorAll('#root h1')].filter((heading) => {
+        if (heading.closest('[aria-hidden="true"]') || !heading.checkVisibility({ visibilityProperty: true })) return false;
+        // A heading heard but not seen is a box of one point beside its screen's content: that content's place.
+        const { left, right, top, bottom } = (heading.closest('main') ?? heading).getBoundingClientRect();
+        return left < innerWidth && right > 0 && top < innerHeight && bottom > 0;
+      });
+    const before = new Set(to ? shownHeadings() : []);
     const drawn = () => {
-      if (to) return location.pathname === to;
+      if (to) return location.pathname === to && shownHeadings().some((heading) => !before.has(heading));
       if (shows) return textElement(shows)?.checkVisibility() ?? false;
       drawer ??= textElement(opens);
       if (!drawer?.checkVisibility()) return false;

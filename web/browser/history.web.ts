@@ -55,10 +55,23 @@ function addressOf(state: NavigationState | InitialState): string {
   return route && isScreenRoute(route.name) ? routeAddress(route.name) : location.pathname;
 }
 
+/**
+ * The navigation as an entry keeps it: the screens shown and under them, without those drawn ahead
+ * of a move (the stack's preloaded routes), which the page draws anew where it is shown again.
+ */
+function kept(nav: NavigationState | InitialState): NavigationState | InitialState {
+  return 'preloadedRoutes' in nav ? ({ ...nav, preloadedRoutes: [] } as typeof nav) : nav;
+}
+
+/** Whether two states of the navigation show the same screens, whatever each has drawn ahead. */
+function sameScreens(a: NavigationState | InitialState, b: NavigationState | InitialState): boolean {
+  return a.index === b.index && a.routes.length === b.routes.length && a.routes.every((route, i) => route === b.routes[i]);
+}
+
 function write(entry: Entry, push: boolean) {
   const path = addressOf(entry.nav);
   const here = path === location.pathname ? path + location.search + location.hash : path;
-  const state = { ...(push ? null : history.state), [field]: entry };
+  const state = { ...(push ? null : history.state), [field]: { ...entry, nav: kept(entry.nav) } };
   if (push) history.pushState(state, '', here);
   else history.replaceState(state, '', here);
   addresses.set(entry.id, path);
@@ -120,7 +133,8 @@ function sync(nav: NavigationContainerRef<RootStackParamList>) {
   const path = addressOf(state);
   const shown = addresses.get(current.id) ?? location.pathname;
   if (path === shown) {
-    write({ ...current, nav: state }, false);
+    // A screen drawn ahead, or one taken down, leaves the entry as it is.
+    if (!sameScreens(state, current.nav)) write({ ...current, nav: state }, false);
     return;
   }
   // The drawer closed by its own controls (Escape, the ground beside it, a swipe) goes back to the

@@ -15,7 +15,7 @@ import subsetFont from 'subset-font';
 import { launchChromium, waitDrawn } from './chromium.mjs';
 import { faceRule, facesOf, unicodeRange } from './faces.mjs';
 import { describe, drawingWindows, fluidStyle, sizeProperties } from './fluidStyles.mjs';
-import { beforeAppAttribute, iconFacePrefix, pageEndMarker, pageStyleIds } from '../names.mjs';
+import { beforeAppAttribute, drawingPagesFlag, iconFacePrefix, pageEndMarker, pageStyleIds } from '../names.mjs';
 import { pageFile } from '../host/hostRules.mjs';
 import { startServer } from '../host/server.mjs';
 import { expoExport, reactNativeWeb } from '../libraryInternals.js';
@@ -166,6 +166,10 @@ async function drawScreen(browser, url, address, { width, height, insets }) {
     const all = { top: 0, bottom: 0, left: 0, right: 0, ...insets };
     await (await context.newCDPSession(page)).send('Emulation.setSafeAreaInsetsOverride', { insets: all });
   }
+  // The app draws no screen ahead of a move here: the page is its first frame.
+  await page.addInitScript((flag) => {
+    window[flag] = true;
+  }, drawingPagesFlag);
   // When the app first draws in place of the page's loading frame: the scripts asked for before it
   // are the address's own (the first load's and its screen's chunk).
   await page.addInitScript(() =>
