@@ -73,8 +73,8 @@ const gzip = (file) => gzipSync(readFileSync(file), { level: 9 }).length;
 // Installed in every page before it loads: notes the largest contentful paint, the frame in which
 // the home is first shown, that is its text drawn with no face still loading, and the frame in which
 // the app's own code has drawn the page (Zestora's page draws the home before that), from which on a
-// tap is answered. The checks run on each change of the page, not on a timer, so that they cost the
-// page next to nothing; once both frames are in, the page tells the bench (`__loadWatched`, where
+// tap is answered. The checks run on each change of the page and, until the home is shown, as each
+// frame starts, never on a timer, so that they cost the page next to nothing; once both frames are in, the page tells the bench (`__loadWatched`, where
 // the bench gave it), which so reads nothing from the page before then.
 function watchLoad(text) {
   new PerformanceObserver((list) => {
@@ -90,7 +90,8 @@ function watchLoad(text) {
     return root?.firstElementChild && !root.querySelector(':scope > [data-before-app]');
   };
   const both = () => window.__homeShown && window.__appRunning && window.__loadWatched?.();
-  const check = () => {
+  // Run on a change of the page, the home is shown in the next frame; run as a frame starts, in that frame.
+  const check = (inFrame = false) => {
     if (!window.__appDrawn && appDrawn()) {
       window.__appDrawn = true;
       requestAnimationFrame(() => {
@@ -100,13 +101,22 @@ function watchLoad(text) {
     }
     if (window.__homeShown || window.__homeDrawn || document.fonts.status !== 'loaded' || !homeText()) return;
     window.__homeDrawn = true;
-    requestAnimationFrame(() => {
+    const shown = () => {
       window.__homeShown = performance.now();
       both();
-    });
+    };
+    if (inFrame) shown();
+    else requestAnimationFrame(shown);
   };
-  new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true });
-  document.fonts.addEventListener('loadingdone', check);
+  new MutationObserver(() => check()).observe(document, { subtree: true, childList: true, characterData: true });
+  document.fonts.addEventListener('loadingdone', () => check());
+  // And as each frame starts until the home is shown: a page whose HTML draws the home may show it
+  // with no later change of the page to tell.
+  const eachFrame = () => {
+    check(true);
+    if (!window.__homeShown) requestAnimationFrame(eachFrame);
+  };
+  requestAnimationFrame(eachFrame);
 }
 
 /** A cold page of its own, remote photographs left out (they are not part of the app's weight), optionally throttled. */
