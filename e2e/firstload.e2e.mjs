@@ -569,20 +569,14 @@ describe('the takeover loses nothing the person did on the page', () => {
       const app = await openApp(path);
       const { page } = app;
       const release = await pageBeforeApp(app);
-      if (during) {
-        await slowCpu(page, 4);
-        await release();
-        // The app's box beside the page's drawing: its first frame is on its way.
-        await page.waitForFunction(
-          () => document.querySelector('#root > :not([data-before-app])') && document.querySelector('#root > [data-before-app]'),
-          null,
-          { polling: 'raf' },
-        );
-      }
-      await page.evaluate((scrolls) => {
+      // Scrolls the page's drawing, then notes what a finger meets across the window: the nearest
+      // named element or text at each point. Returns nothing while the drawing has no app's box
+      // beside it, where `during` asks for one; run in one go, so that the app cannot take over between.
+      const scrollAndLook = ({ scrolls, during }) => {
         const drawing = [...document.querySelectorAll('#root > [data-before-app]')].find(
           (d) => getComputedStyle(d).display !== 'none',
         );
+        if (!drawing || (during && !document.querySelector('#root > :not([data-before-app])'))) return null;
         const inView = (e) =>
           e.checkVisibility() && e.getBoundingClientRect().bottom > 0 && e.getBoundingClientRect().top < innerHeight;
         // What a finger scrolls: an area that lets it, not one that clips what overflows it (the frame beside the closed drawer).
@@ -595,10 +589,10 @@ describe('the takeover loses nothing the person did on the page', () => {
               .sort((a, b) => b.scrollHeight - b.clientHeight - (a.scrollHeight - a.clientHeight))[0].scrollTop = by;
           else areas.filter((e) => scrollable(e, 'overflowX') && e.scrollWidth > e.clientWidth + 1)[across].scrollLeft = by;
         }
-      }, scrolls);
-      // What a finger meets across the window: the nearest named element or text at each point.
-      const underFinger = () =>
-        page.evaluate(() => {
+        return window.underFinger();
+      };
+      await page.evaluate(() => {
+        window.underFinger = () => {
           const found = [];
           for (let y = 90; y < innerHeight - 60; y += 80)
             for (let x = 40; x < innerWidth; x += 100) {
@@ -607,8 +601,16 @@ describe('the takeover loses nothing the person did on the page', () => {
               found.push(`${x},${y}: ${at?.getAttribute('aria-label') ?? at?.innerText.trim().slice(0, 40)}`);
             }
           return found;
-        });
-      const byPage = await underFinger();
+        };
+      });
+      let byPage;
+      if (during) {
+        await slowCpu(page, 4);
+        await release();
+        // Once the app's box stands beside the page's drawing, its first frame on its way.
+        byPage = await (await page.waitForFunction(scrollAndLook, { scrolls, during }, { polling: 'raf' })).jsonValue();
+      } else byPage = await page.evaluate(scrollAndLook, { scrolls, during });
+      const underFinger = () => page.evaluate(() => window.underFinger());
       if (!during) await release();
       await tookOver(page);
       await slowCpu(page, 1);
