@@ -148,6 +148,8 @@ describe('the export', () => {
       ...[...text.matchAll(/<(?:link|script|img|source)\b[^>]*?\s(?:src|href)="(\/[^"]*)"/g)].map(([, address]) => address),
       ...[...text.matchAll(/url\(['"]?(\/[^'")]+)/g)].map(([, address]) => address),
       ...[...text.matchAll(/"src": "(\/[^"]+)"/g)].map(([, address]) => address),
+      // The manifest, which the page's script names once the page has painted.
+      ...[...text.matchAll(/"manifest":"(\/[^"]+)"/g)].map(([, address]) => address),
     ];
     const files = [...readdirSync(distFolder).filter((name) => name.endsWith('.html')), 'manifest.webmanifest'];
     const seen = new Set();

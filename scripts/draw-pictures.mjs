@@ -22,7 +22,6 @@ const identity = [
   { svg: 'mark.svg', size: 1024, out: 'assets/icon.png', background: brand },
   // The mark alone: Android's adaptive-icon foreground and the splash picture, both over the brand colour.
   { svg: 'mark.svg', size: 1024, out: 'assets/mark.png' },
-  { svg: 'mark.svg', size: 48, out: 'public/favicon.png', background: brand },
   { svg: 'mark.svg', size: 192, out: 'public/icons/icon-192.png', background: brand },
   { svg: 'mark.svg', size: 512, out: 'public/icons/icon-512.png', background: brand },
 ];

@@ -15,6 +15,8 @@ import {
   tappedAttribute,
 } from '../../names.mjs';
 
+import { svgAddress } from '../svgAddress.js';
+
 import { holdPhotos, inline, loadFaces, standInForApp } from './scripts.mjs';
 import { focusStyle, resetStyle } from './styles.mjs';
 
@@ -41,6 +43,21 @@ export const preloadedFaces = ['/fonts/Montserrat-Regular.woff2', '/fonts/Montse
 
 /** Where a drawn page holds the app's script tags until it has painted. */
 const appScriptsId = 'app-scripts';
+
+/** The web app manifest, which the page names once it has painted. */
+const manifest = '/manifest.webmanifest';
+
+/**
+ * The tab's icon: the app's mark on `background`, held in its address, so that no request for it
+ * shares the line with the page's faces.
+ */
+const favicon = (background) =>
+  svgAddress(
+    readFileSync(new URL('../../../scripts/pictures/identity/mark.svg', import.meta.url), 'utf8').replace(
+      /<svg[^>]*>/,
+      (open) => `${open}<rect width="1024" height="1024" fill="${background}"/>`,
+    ),
+  );
 
 /** What the plain page says where scripts do not run. */
 const noScriptNote = '<noscript>You need to enable JavaScript to run this app.</noscript>';
@@ -85,9 +102,8 @@ export function plainPage({
     <meta name="viewport" content="width=device-width, initial-scale=1, shrink-to-fit=no, viewport-fit=cover" />
     <meta name="theme-color" content="${themeColor}" />
     <title>${title}</title>
-    <link rel="icon" type="image/png" href="/favicon.png" />
-    <link rel="apple-touch-icon" href="/icons/icon-192.png" />
-    <link rel="manifest" href="/manifest.webmanifest" />${lines(facePreloads)}
+    <link rel="icon" type="image/svg+xml" href="${favicon(themeColor)}" />
+    <link rel="apple-touch-icon" href="/icons/icon-192.png" />${lines(facePreloads)}
     <!--
       What the home draws first, fetched beside the JavaScript instead of after it: the text faces
       declared below (the top band's picture needs no file: theme/BackgroundPicture.web.tsx).
@@ -125,7 +141,7 @@ ${headEnd}  </head>
       </div>
     </template>
     <script>
-${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId, appScriptsId }), 6)}
+${indent(inline(standInForApp, { beforeAppAttribute, tappedAttribute, openingAttribute, loadingFrameId, loadFailureId, appScriptsId, manifest }), 6)}
     </script>
 ${appScripts && `    <template id="${appScriptsId}">\n${appScripts}    </template>\n`}  </body>
 </html>

@@ -46,7 +46,9 @@ export function holdPhotos() {
  * The app's script tags, which a drawn page holds in a template (`appScriptsId`; the plain page has
  * the export's own), start once the page has painted, in their order, so that the first paint never
  * waits for them to run, however soon they are in; the entry script and the screen's chunk are
- * fetched ahead by the head. In a page opened out of sight, which does not paint, they start at once. The remote photos are asked
+ * fetched ahead by the head. The web app manifest is named then too, as a browser fetches it and
+ * its icons as soon as it is named. In a page opened out of sight, which does not paint, they
+ * start at once. The remote photos are asked
  * for after the scripts, so that the first paint's faces have the line to themselves: those in
  * view then, those the build left off the first view once scrolled into view, so that they never
  * stand in the app's scripts' way. A first-load script that fails, or an app that has not come
@@ -59,6 +61,7 @@ export function standInForApp({
   loadingFrameId,
   loadFailureId,
   appScriptsId,
+  manifest,
 }) {
   const controls = '[role=button],[role=link],[role=tab],[role=radio],[role=checkbox],[role=switch],a[href],button';
   const before = () => document.querySelector(`#root > [${beforeAppAttribute}]`);
@@ -115,6 +118,8 @@ export function standInForApp({
     for (const img of document.querySelectorAll('#root img[data-src]')) offView.observe(img);
   };
   const start = () => {
+    // Named only now: a browser fetches the manifest and its icons at once, beside the faces.
+    document.head.append(Object.assign(document.createElement('link'), { rel: 'manifest', href: manifest }));
     for (const tag of document.getElementById(appScriptsId)?.content.children ?? []) {
       const script = document.importNode(tag, true);
       script.async = false;
