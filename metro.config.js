@@ -10,7 +10,7 @@ const config = getDefaultConfig(__dirname);
 // The package pictures are drawn by us from SVG (scripts/draw-pictures.mjs). Phones take the
 // PNG files at the density of their screen; the web takes the SVG source itself, held in the
 // picture's address, sharp at every density, smaller than any of the PNGs, and with no request, so
-// that the first paint draws it (web/page/svgAddress.js).
+// that the first paint draws it (web/page/svgAddress.js; controls/PackagePicture.web.tsx draws it).
 const images = path.join(__dirname, 'assets/images');
 const sources = path.join(__dirname, 'scripts/pictures');
 // Written before the packager looks through the project's files, which it takes only as it finds them then.

@@ -45,9 +45,15 @@ describe('the app on the device', () => {
       const [width, height] = icon.sizes.split('x').map(Number);
       expect(pngSize(publicFile(icon.src))).toEqual([width, height]);
     }
-    const links = [...page.matchAll(/<link rel="(icon|apple-touch-icon|manifest)"[^>]* href="([^"]+)"/g)];
-    expect(links.map(([, rel]) => rel).sort()).toEqual(['apple-touch-icon', 'icon', 'manifest']);
-    for (const [, , href] of links) expect(existsSync(publicFile(href))).toBe(true);
+    const links = Object.fromEntries(
+      [...page.matchAll(/<link\s+rel="(icon|apple-touch-icon)"[^>]*?\shref="([^"]+)"/g)].map(([, rel, href]) => [rel, href]),
+    );
+    // The tab's icon is the mark on the brand colour, held in its address; the touch icon is a file.
+    expect(decodeURIComponent(links.icon)).toMatch(new RegExp(`^data:image/svg\\+xml,<svg .*fill='${brandHex}'`));
+    expect(existsSync(publicFile(links['apple-touch-icon']))).toBe(true);
+    // The manifest, which the page's script names once the page has painted.
+    const [, manifestAddress] = page.match(/manifest: '([^']+)'/) ?? [];
+    expect(existsSync(publicFile(manifestAddress))).toBe(true);
   });
 });
 

@@ -1,12 +1,13 @@
 import { useDrawerStatus } from '@react-navigation/drawer';
 import { memo, useMemo, useRef } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { NavigationService } from '@/app/routing/NavigationService';
 import { useFocusScope } from '@/controls/focus/focusScope';
 import { linkTo } from '@/controls/links';
 import { useRevealed } from '@/controls/loading/reveal';
 import { Icon } from '@/controls/Icon';
+import { PackagePicture } from '@/controls/PackagePicture';
 import { BackgroundPicture } from '@/theme/BackgroundPicture';
 
 import { drawerUserName, menuEntries, type MenuEntry } from './menuEntries';
@@ -57,7 +58,7 @@ export const DrawerMenu = memo(function DrawerMenu() {
       drawn && (
         <View style={styles.layers}>
           <View style={styles.user}>
-            <Image source={avatar} style={styles.avatar} resizeMode="cover" alt="" aria-hidden />
+            <PackagePicture source={avatar} style={styles.avatar} />
             <Text style={styles.userName}>{drawerUserName}</Text>
           </View>
           {/* On a window too short for the ten rows, the menu scrolls. */}

@@ -259,33 +259,39 @@ describe('first load', () => {
     // A dense phone wider than the top band's picture, which is then drawn at another aspect than its own.
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setDeviceMetricsOverride', { width: 412, height: 780, deviceScaleFactor: 3, mobile: true });
-    await context.addInitScript(() => {
-      // The pictures of the package (the top band's held in its address), as against the remote photographs.
-      window.packagePictures = () =>
-        [...document.images].filter(
-          (img) => img.src.startsWith('data:image/svg+xml,') || /^\/assets\//.test(new URL(img.src).pathname),
-        );
-    });
     await page.reload();
     await waitDrawn(page);
-    await page.waitForFunction(() => window.packagePictures().every((img) => img.complete));
-    const pictures = await page.evaluate(() =>
-      window.packagePictures().map((img) => ({
-        file: img.currentSrc.startsWith('data:') ? 'the top band.svg' : new URL(img.currentSrc).pathname,
-        natural: img.naturalWidth / img.naturalHeight,
-        drawn: img.clientWidth / img.clientHeight,
-        fit: getComputedStyle(img).objectFit,
-      })),
-    );
+    const { pictures, asImages } = await page.evaluate(() => ({
+      // The web draws our SVG sources as shapes of the page, which no density blurs; phones take the PNGs at their density.
+      pictures: [...document.querySelectorAll('#root svg[data-picture]')].map((svg) => {
+        const [, , width, height] = svg.getAttribute('viewBox').split(' ').map(Number);
+        const box = svg.parentElement.parentElement.getBoundingClientRect();
+        return {
+          name: svg.dataset.picture,
+          natural: width / height,
+          drawn: box.width / box.height,
+          fills: svg.getBoundingClientRect().width === box.width && svg.getBoundingClientRect().height === box.height,
+          fit: svg.getAttribute('preserveAspectRatio'),
+        };
+      }),
+      // The package's pictures are never drawn as images, which the browser builds as documents of their own.
+      asImages: [...document.images, ...document.querySelectorAll('#root *')]
+        .map((e) => (e instanceof HTMLImageElement ? e.src : getComputedStyle(e).backgroundImage))
+        .filter((src) => /data:image\/svg|\/assets\//.test(src)),
+    }));
     assert.ok(
-      pictures.some((p) => p.file === 'the top band.svg'),
+      pictures.some((p) => p.name === 'background'),
       'the top band is among them',
     );
+    assert.ok(
+      pictures.some((p) => Math.abs(p.natural / p.drawn - 1) > 0.1),
+      'one is drawn at another aspect than its own',
+    );
     for (const p of pictures) {
-      assert.ok(Math.abs(p.natural / p.drawn - 1) < 0.02 || ['cover', 'contain'].includes(p.fit), `${p.file} is stretched`);
-      // The web draws our SVG sources, which no density blurs; phones take the PNGs at their density.
-      assert.match(p.file, /\.svg$/);
+      assert.ok(p.fills, `${p.name} fills its box`);
+      assert.ok(Math.abs(p.natural / p.drawn - 1) < 0.02 || p.fit === 'xMidYMid slice', `${p.name} is stretched`);
     }
+    assert.deepEqual(asImages, []);
     await app.done();
   });
 
@@ -747,9 +753,10 @@ describe('the takeover loses nothing the person did on the page', () => {
     const { page } = app;
     const release = await pageBeforeApp(app);
     const boxes = await page.evaluate(() =>
-      [...document.querySelectorAll('#root img')]
-        .filter((img) => img.checkVisibility() && img.complete && img.naturalWidth > 0)
-        .map((img) => ({ src: new URL(img.src).pathname, box: window.shownBox(img) }))
+      // The photos that have come, and the package's pictures, drawn as shapes of the page.
+      [...document.querySelectorAll('#root img, #root svg[data-picture]')]
+        .filter((el) => el.checkVisibility() && (el.dataset.picture || (el.complete && el.naturalWidth > 0)))
+        .map((el) => ({ src: el.dataset.picture ?? new URL(el.src).pathname, box: window.shownBox(el) }))
         .filter(({ box }) => box),
     );
     assert.ok(boxes.length >= 8, `${boxes.length} pictures in the first view`);

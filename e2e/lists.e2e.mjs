@@ -137,8 +137,8 @@ describe('favourites and notifications', () => {
     );
     assert.ok(expected.every((card) => card.photos === 1));
 
-    // The band's picture is an SVG held in its address: the page asks for no file for it.
-    const band = await page.locator('img[src^="data:image/svg+xml"]').filter({ visible: true }).boundingBox();
+    // The band's picture is its SVG, drawn in the page: the page asks for no file for it.
+    const band = await page.locator('svg[data-picture="background"]').filter({ visible: true }).boundingBox();
     const first = await page.getByRole('link', { name: cards[0].name }).boundingBox();
     assert.ok(first.y > band.y && first.y + first.height < band.y + band.height, 'the first card lies over the band');
     await app.done();

@@ -148,7 +148,7 @@ describe('every width', () => {
       assert.equal(panel.right, frameRight);
       assert.equal(panel.width, frameWidth - 90);
 
-      const picture = await box(drawer.locator('img').first());
+      const picture = await box(drawer.locator('svg[data-picture="background"]'));
       const name = await box(drawer.getByText('Priya Raman'));
       const firstRow = await box(drawer.getByRole('link', { name: 'Home' }));
       assert.equal(firstRow.y, panel.height / 4, 'the user area takes the upper quarter');
@@ -284,10 +284,8 @@ describe('every width', () => {
     const { page } = app;
     const drawn = () =>
       page.evaluate(() => {
-        // The top band's picture: the widest of the pictures the page holds in their addresses.
-        const band = [...document.images]
-          .filter((img) => img.checkVisibility() && img.src.startsWith('data:image/svg+xml,'))
-          .reduce((widest, img) => (img.width > (widest?.width ?? 0) ? img : widest), null);
+        // The top band's picture, as shown.
+        const band = [...document.querySelectorAll('svg[data-picture="background"]')].find((svg) => svg.checkVisibility());
         const { x, y, width, height } = band.getBoundingClientRect();
         const colourAt = (x) => getComputedStyle(document.elementFromPoint(x, 1)).backgroundColor;
         return { band: { x, y, width, height }, header: colourAt(innerWidth / 2) };

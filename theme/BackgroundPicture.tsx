@@ -1,8 +1,10 @@
-import { Image, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+import { PackagePicture } from '@/controls/PackagePicture';
 
 const background = require('../assets/images/background.png');
 
-/** The brand picture behind the top band and the drawer, drawn to cover its box; phones pick its density. */
+/** The brand picture behind the top band and the drawer, drawn to cover its box. */
 export function BackgroundPicture({ style }: { style: StyleProp<ImageStyle> }) {
-  return <Image source={background} style={style} resizeMode="cover" aria-hidden />;
+  return <PackagePicture source={background} style={style} />;
 }

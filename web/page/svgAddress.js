@@ -1,5 +1,5 @@
 // The web's package pictures need no request: each is its SVG source, held in its address, sharp at
-// every density and drawn in the first paint. metro.config.js gives the web's bundle each picture
+// every density and drawn in the first paint (controls/PackagePicture.web.tsx draws it inline). metro.config.js gives the web's bundle each picture
 // so, and the page's drawing takes the same addresses. Plain CommonJS, so that metro.config.js and
 // the Node build both take it in.
 const { mkdirSync, readFileSync, writeFileSync } = require('node:fs');
@@ -17,14 +17,15 @@ function svgAddress(svg) {
 
 /**
  * Writes, into `folder`, the module that stands for the SVG file `source` in the web's bundle: the
- * picture as the packager gives one (its address and size), and returns the module's path. A
+ * picture as the packager gives one (its address, size and name), and returns the module's path. A
  * module already as it should be is left alone, so that the packager's watcher stays quiet.
  */
 function writePictureModule(source, folder) {
   const svg = readFileSync(source, 'utf8');
   const [, width, height] = svg.match(/width="(\d+)" height="(\d+)"/).map(Number);
-  const file = path.join(folder, `${path.basename(source, '.svg')}.js`);
-  const text = `module.exports = ${JSON.stringify({ uri: svgAddress(svg), width, height })};\n`;
+  const name = path.basename(source, '.svg');
+  const file = path.join(folder, `${name}.js`);
+  const text = `module.exports = ${JSON.stringify({ uri: svgAddress(svg), width, height, name })};\n`;
   let current = null;
   try {
     current = readFileSync(file, 'utf8');

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { CardName, CardTouchable } from '@/controls/CardTouchable';
 import { linkTo } from '@/controls/links';
 import { ListingNamePlace, raised } from '@/controls/listing/ListingParts';
+import { PackagePicture } from '@/controls/PackagePicture';
 import { Picture } from '@/controls/Picture';
 import { RatingBadge } from '@/controls/RatingBadge';
 import { TagChips } from '@/controls/TagChips';
@@ -22,7 +23,7 @@ export const CategoryTile = memo(function CategoryTile({ category, label }: { ca
   return (
     <View style={styles.tile}>
       <Pressable {...linkTo('PublicMenuList')} aria-label={label} style={tileStyle}>
-        <Image source={category.image} style={styles.tileImage} aria-hidden />
+        <PackagePicture source={category.image} style={styles.tileImage} />
       </Pressable>
       <CardName style={styles.tileLabel}>{category.desc}</CardName>
     </View>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { NavigationService } from '@/app/routing/NavigationService';
 import { drawerAddress, screenTitles } from '@/app/routing/routes';
@@ -9,6 +9,7 @@ import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { IconButton } from '@/controls/IconButton';
 import { movesTo } from '@/controls/links';
 import { HeartCard } from '@/controls/listing/ListingCard';
+import { PackagePicture } from '@/controls/PackagePicture';
 import { SearchBar } from '@/controls/SearchBar';
 import { useRevealed } from '@/controls/loading/reveal';
 import { useSheetFlags, type SheetHandle } from '@/controls/Sheet';
@@ -123,7 +124,7 @@ export function HomeScreen() {
           <>
             <IconButton icon={{ family: 'MaterialIcons', name: 'search' }} label="Search" color={colors.white} />
             <Pressable role="button" aria-label="Open menu" {...opensDrawer} hitSlop={hitSlopFor(24)} style={menuButtonStyle}>
-              <Image source={menu} style={styles.menuPicture} aria-hidden />
+              <PackagePicture source={menu} style={styles.menuPicture} />
             </Pressable>
           </>
         }

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { headings } from '@/controls/focus/heading';
 import { DishMarker } from '@/controls/DishMarker';
 import { hitSlopFor } from '@/controls/focus/hitSlop';
 import { linkTo } from '@/controls/links';
+import { PackagePicture } from '@/controls/PackagePicture';
 import { QuantityStepper } from '@/controls/QuantityStepper';
 
 import { menuGroups, type MenuDish } from './restaurantData';
@@ -74,7 +75,7 @@ export const CartBar = memo(function CartBar() {
         <Text style={styles.cartFrom}>from The Moon and Sixpence</Text>
       </View>
       <Pressable {...linkTo('PublicBillingDetails')} aria-label="VIEW CART" hitSlop={cartSlop} style={cartPillStyle}>
-        <Image source={cartBag} style={styles.cartBag} aria-hidden />
+        <PackagePicture source={cartBag} style={styles.cartBag} />
         <Text style={styles.cartPillText}>VIEW CART</Text>
       </Pressable>
     </View>
