@@ -8,7 +8,10 @@ import type { PackagePictureProps } from './PackagePicture';
 // where the same shapes inline cost next to nothing. Sharp at every density, and no request.
 const drawings = new Map<string, string>();
 
-/** The picture's SVG, centred and cut to cover its box, named by its file (`data-picture`). */
+/**
+ * The picture's SVG, centred and cut to cover its box, named by its file (`data-picture`): one of the
+ * project's own files (scripts/pictures/), written into the bundle at build time, never outside input.
+ */
 function drawingOf({ uri, name }: { uri: string; name: string }) {
   let drawing = drawings.get(uri);
   if (drawing === undefined) {
