@@ -10,6 +10,10 @@ const item = ({ item: name }: { item: string }) => <Text>{name}</Text>;
 // On the web these stand in for react-native-web's Animated.FlatList and Animated.SectionList
 // (metro.config.js), whose code comes in a chunk: each draws the library's list, items and all, once it is in.
 describe("the web's animated lists", () => {
+  // The virtualised list measures and batches its cells on timers of its own, which would outlive the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it.each`
     List                   | props
     ${AnimatedFlatList}    | ${{ data: ['Pizza'], renderItem: item }}
