@@ -3,7 +3,7 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { reactNativeMaps, stack } = require('./web/libraryInternals');
+const { reactNativeMaps, reactNativeWeb, stack } = require('./web/libraryInternals');
 const { writePictureModule } = require('./web/page/svgAddress');
 
 const config = getDefaultConfig(__dirname);
@@ -26,6 +26,19 @@ const webPictures = new Map(
 // module that stands in for it.
 const stackInteractionManager = path.join(...stack.interactionManager.split('/'));
 const webInteractionManager = path.join(__dirname, 'web/browser/stackInteractionManager.web.ts');
+// react-native-web's Animated takes in its animated FlatList and SectionList, which nothing of the
+// app draws, and with them the whole virtualised list, which only screens in chunks of their own
+// draw: on the web, the two come in a chunk, fetched the first time one is drawn, so that the
+// virtualised list stays out of the entry (controls/loading/Animated*.web.tsx).
+const animatedModule = path.join(...reactNativeWeb.animated.module.split('/'));
+const animatedLists = new Map(
+  Object.entries(reactNativeWeb.animated.lists).map(([name, module]) => [
+    path.join(...module.split('/')),
+    path.join(__dirname, `controls/loading/${name}.web.tsx`),
+  ]),
+);
+const animatedListIn = (origin, file) =>
+  origin.endsWith(animatedModule) && [...animatedLists].find(([list]) => file.endsWith(`${list}.js`))?.[1];
 // iOS draws Apple's map view alone: the map library's other native views (Google's map, markers,
 // shapes, tiles) are never drawn there, and their view definitions weigh on the phone bundle.
 const mapSpecs = path.join(...reactNativeMaps.specs.split('/'));
@@ -44,6 +57,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath.endsWith(stackInteractionManager)) {
     return { type: 'sourceFile', filePath: webInteractionManager };
   }
+  const animatedList =
+    platform === 'web' && resolution.type === 'sourceFile' && animatedListIn(context.originModulePath, resolution.filePath);
+  if (animatedList) return { type: 'sourceFile', filePath: animatedList };
   if (platform === 'ios' && resolution.type === 'sourceFile' && isUnusedMapView(resolution.filePath)) {
     return { type: 'sourceFile', filePath: unusedMapView };
   }

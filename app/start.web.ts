@@ -12,13 +12,19 @@ const appRegistry = () =>
 /**
  * The app's modules, run a group at a time, each group in a task of its own, so that a tap on the
  * page's drawing between them is answered at once: React's DOM renderer (one module, the largest
- * task), the Expo runtime (among others, the loader that fetches the screen chunks) with
- * react-native-web, the address mended, the navigation's core, the home's modules. Each module
- * runs once: a later group finds those an earlier one ran.
+ * task), the Expo runtime's part of the web (the loader that fetches the screen chunks), the
+ * address mended, the navigation's core, the home's modules. Each module runs once: a later group
+ * finds those an earlier one ran.
  */
 const moduleGroups: (() => void)[] = [
   () => require('react-dom/client'),
-  () => require('expo'),
+  // The runtime's own modules, not the whole of 'expo': that re-exports expo-modules-core, the
+  // bridge to native modules, which nothing on the web calls (25 KB of the first load). Private
+  // modules of expo, named in web/libraryInternals.js.
+  () => {
+    require('expo/src/winter');
+    require('expo/src/async-require');
+  },
   () => {
     require('./platformSetup');
     (require('react-native-web/dist/exports/LogBox') as { default: typeof import('react-native').LogBox }).default.ignoreAllLogs(

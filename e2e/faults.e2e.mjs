@@ -155,10 +155,13 @@ async function until(check, timeout = 10_000) {
 }
 
 describe('a dead line', () => {
-  /** Every chunk the export holds, as the page asks for it, but the map's, which only a page with a map asks for. */
+  /**
+   * Every chunk the export holds, as the page asks for it, but the map's and the animated lists',
+   * which only a page that draws one asks for.
+   */
   const screenChunks = readdirSync(join(dist, '_expo/static/js/web'))
     .map((file) => chunkPath(`http://host/_expo/static/js/web/${file}`))
-    .filter((path) => path?.endsWith('.js') && !path.includes('LeafletMap'));
+    .filter((path) => path?.endsWith('.js') && !/LeafletMap|animatedLists/.test(path));
 
   it('opened directly with every chunk failing, the screen\'s chunk gets one round of tries and nothing is fetched ahead; once "Try again" brings it, every other chunk is asked for once', async () => {
     const chunks = failingChunks();

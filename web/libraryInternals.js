@@ -6,7 +6,7 @@
 //
 // A bundler finds a module only by a literal name, so the app's few imports of such modules name
 // the path again where they stand (app/start.web.ts, web/browser/takeover.web.ts, controls/map/MapRegion.tsx,
-// jest.setup.js); the test checks that every such import in the project is one listed here.
+// controls/loading/animatedLists.web.ts, jest.setup.js); the test checks that every such import in the project is one listed here.
 
 /** react-native-web. */
 exports.reactNativeWeb = {
@@ -20,12 +20,33 @@ exports.reactNativeWeb = {
     logBox: 'react-native-web/dist/exports/LogBox',
     imageLoader: 'react-native-web/dist/modules/ImageLoader',
   },
+  /**
+   * Its Animated (the module that gathers the animated components) and the animated lists it
+   * takes in, by the names of the app's stand-ins for them (metro.config.js).
+   */
+  animated: {
+    module: 'react-native-web/dist/vendor/react-native/Animated/Animated.js',
+    lists: {
+      AnimatedFlatList: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedFlatList',
+      AnimatedSectionList: 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList',
+    },
+  },
   /** The id of the <style> element in which it writes a rule for each class it names a style by. */
   sheetId: 'react-native-stylesheet',
   /** The rule that opens each group of that sheet (`[stylesheet-group="2"]{}`), with the group's number. */
   groupMarker: /^\[stylesheet-group="([\d.]+)"\]/,
   /** A rule of one of its classes (`.r-color-1x3tdz {…}`, `.css-view-g5y9jx {…}`), with the class's name. */
   classRule: /^\.([\w-]+)[\s{:]/,
+};
+
+/**
+ * expo: the runtime's modules that a page needs, taken without the rest of the package (its index
+ * also brings the native modules' bridge, expo-modules-core): the globals of its runtime, and the
+ * loader that fetches a chunk for `import()` (`__loadBundleAsync`).
+ */
+exports.expo = {
+  runtime: 'expo/src/winter',
+  chunkLoader: 'expo/src/async-require',
 };
 
 /** @react-navigation/stack: the module through which its cards reach InteractionManager. */

@@ -8,7 +8,7 @@ import { dirname, join, relative } from 'node:path';
 import { describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { expoExport, reactNativeMaps, reactNativeWeb, stack, vectorIcons } from './libraryInternals.js';
+import { expo, expoExport, reactNativeMaps, reactNativeWeb, stack, vectorIcons } from './libraryInternals.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(join(root, 'package.json'));
@@ -39,6 +39,10 @@ describe("the libraries' private parts", () => {
     ["react-native-web's LogBox", reactNativeWeb.modules.logBox],
     ["react-native-web's ImageLoader", reactNativeWeb.modules.imageLoader],
     ["the stack's InteractionManager module", stack.interactionManager],
+    ["react-native-web's Animated", reactNativeWeb.animated.module],
+    ...Object.entries(reactNativeWeb.animated.lists).map(([name, path]) => [`react-native-web's ${name}`, path]),
+    ["expo's runtime", expo.runtime],
+    ["expo's chunk loader", expo.chunkLoader],
     ["react-native-maps' map view", reactNativeMaps.mapView],
     ["react-native-maps' native view definitions", reactNativeMaps.specs],
     ["@expo/vector-icons' icon faces and glyph maps", `${vectorIcons.vendor}/glyphmaps`],
@@ -55,6 +59,11 @@ describe("the libraries' private parts", () => {
       [reactNativeWeb.modules.imageLoader, (m) => m.ImageUriCache?.add],
     ];
     for (const [path, call] of calls) assert.equal(typeof call(twin(path)), 'function', moved('what the app calls', path));
+  });
+
+  it("sets up, in expo's chunk loader, the global that import() calls", () => {
+    const loader = readFileSync(located(`${expo.chunkLoader}/index`), 'utf8');
+    assert.match(loader, /__loadBundleAsync`\]\s*=/, moved('the global __loadBundleAsync', expo.chunkLoader));
   });
 
   it('writes its sheet as the page build reads it: by its id, in marked groups, a rule for each class', () => {
@@ -122,6 +131,8 @@ describe("the project's reach into packages", () => {
   it('goes into a private folder of a package only for a part that libraryInternals.js names', () => {
     const named = [
       ...Object.values(reactNativeWeb.modules),
+      ...Object.values(expo),
+      ...Object.values(reactNativeWeb.animated.lists),
       stack.interactionManager,
       reactNativeMaps.mapView,
       reactNativeMaps.specs,
@@ -147,5 +158,35 @@ describe("the project's reach into packages", () => {
         .map((path) => `${relative(root, file)}: ${path}`),
     );
     assert.deepEqual(unnamed, [], 'name each of these in web/libraryInternals.js');
+  });
+});
+
+describe("the web bundle's stand-ins for library modules", () => {
+  const { resolver } = require('./metro.config.js');
+  const animated = join(root, 'node_modules', reactNativeWeb.animated.module);
+  // The packager's own resolution: a path beside the module that asks, or a package's.
+  const resolveFrom = (originModulePath) => ({
+    originModulePath,
+    resolveRequest: (context, name) => ({
+      type: 'sourceFile',
+      filePath: `${name.startsWith('.') ? join(dirname(originModulePath), name) : join(root, 'node_modules', name)}.js`,
+    }),
+  });
+
+  it("puts the app's chunks in the place of Animated's lists on the web, and the lists themselves everywhere else", () => {
+    const source = readFileSync(animated, 'utf8');
+    for (const [name, module] of Object.entries(reactNativeWeb.animated.lists)) {
+      const asked = `./${relative(dirname(animated), join(root, 'node_modules', module))}`;
+      assert.ok(source.includes(`from '${asked}'`), `${reactNativeWeb.animated.module} no longer imports ${asked}`);
+      const at = (platform) => resolver.resolveRequest(resolveFrom(animated), asked, platform).filePath;
+      assert.equal(at('web'), join(root, `controls/loading/${name}.web.tsx`));
+      for (const platform of ['ios', 'android']) assert.equal(at(platform), `${join(root, 'node_modules', module)}.js`);
+      // The chunk's own import of the list is the list.
+      const chunk = join(root, 'controls/loading/animatedLists.web.ts');
+      assert.equal(
+        resolver.resolveRequest(resolveFrom(chunk), module, 'web').filePath,
+        `${join(root, 'node_modules', module)}.js`,
+      );
+    }
   });
 });

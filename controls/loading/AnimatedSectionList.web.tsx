@@ -1,0 +1,5 @@
+import { lazyChunk } from './lazyChunk';
+
+// react-native-web's Animated.SectionList, which nothing of the app draws, fetched the first time one is
+// drawn, in the chunk of both animated lists (metro.config.js puts this in the place of its module).
+export default lazyChunk(() => import('./animatedLists.web').then((lists) => lists.AnimatedSectionList), 'AnimatedSectionList');
