@@ -347,8 +347,8 @@ function pageOf(exported, screen, icons, unlinked) {
   // after what the first view draws (its faces, a few KB in all), which would otherwise wait
   // behind the scripts on a slow line and leave its text out of the first paint: the page's entry
   // script, which stands at its end, and its screen's chunk, which the entry would ask for only
-  // once run. The small ones the entry runs after (the runtime and the chunk it shares with the
-  // screens, a few KB each) are asked for as the page starts the scripts, once it has painted:
+  // once run. The small ones the entry runs after (the runtime, a few KB, and the chunk it shares
+  // with the screens, under 20 KB) are asked for as the page starts the scripts, once it has painted:
   // they are in long before the entry on any line, and a file that comes before the first paint
   // counts as one the paint waits for, in Lighthouse's reckoning, unless it runs after it.
   const pageScripts = exported.scripts.map((tag) => tag.match(/src="([^"]+)"/)[1]);
