@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
+import { afterNextFrame } from '@/web/browser/tasks';
+
 import type { FocusScopeOptions } from './focusScope';
 
 const candidates = 'a[href], button, input, textarea, select, [tabindex]';
@@ -63,8 +65,13 @@ export function useFocusScope(
     // A control that says it opens a dialog says it is open while the dialog is.
     const expands = opener?.hasAttribute('aria-haspopup') ? opener : null;
     expands?.setAttribute('aria-expanded', 'true');
-    // Without scrolling: a drawer that is still sliding in would drag the page sideways.
-    if (!root.contains(document.activeElement)) stopFrom(root, null)?.focus({ preventScroll: true });
+    // Once the dialog's first frame is drawn, which then waits neither for the search of its
+    // controls nor for the focus. Without scrolling: a drawer that is still sliding in would drag
+    // the page sideways.
+    let live = true;
+    afterNextFrame(() => {
+      if (live && !root.contains(document.activeElement)) stopFrom(root, null)?.focus({ preventScroll: true });
+    });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && onEscapeRef.current) {
@@ -78,6 +85,7 @@ export function useFocusScope(
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
+      live = false;
       document.removeEventListener('keydown', onKeyDown, true);
       expands?.setAttribute('aria-expanded', 'false');
       if (!opener || opener === document.body) return;
