@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { afterNextFrame } from '@/web/browser/tasks';
+import { afterDialogShown } from '@/web/browser/tasks';
 
 import type { FocusScopeOptions } from './focusScope';
 
@@ -65,11 +65,11 @@ export function useFocusScope(
     // A control that says it opens a dialog says it is open while the dialog is.
     const expands = opener?.hasAttribute('aria-haspopup') ? opener : null;
     expands?.setAttribute('aria-expanded', 'true');
-    // Once the dialog's first frame is drawn, which then waits neither for the search of its
-    // controls nor for the focus. Without scrolling: a drawer that is still sliding in would drag
-    // the page sideways.
+    // Once the dialog has come into the window, whose frames then wait neither for the search of
+    // its controls nor for the focus. Without scrolling: a drawer that is still sliding in would
+    // drag the page sideways.
     let live = true;
-    afterNextFrame(() => {
+    afterDialogShown(() => {
       if (live && !root.contains(document.activeElement)) stopFrom(root, null)?.focus({ preventScroll: true });
     });
 
