@@ -1,8 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { afterDialogShown } from '@/web/browser/tasks';
-
 import type { FocusScopeOptions } from './focusScope';
 
 const candidates = 'a[href], button, input, textarea, select, [tabindex]';
@@ -65,13 +63,8 @@ export function useFocusScope(
     // A control that says it opens a dialog says it is open while the dialog is.
     const expands = opener?.hasAttribute('aria-haspopup') ? opener : null;
     expands?.setAttribute('aria-expanded', 'true');
-    // Once the dialog has come into the window, whose frames then wait neither for the search of
-    // its controls nor for the focus. Without scrolling: a drawer that is still sliding in would
-    // drag the page sideways.
-    let live = true;
-    afterDialogShown(() => {
-      if (live && !root.contains(document.activeElement)) stopFrom(root, null)?.focus({ preventScroll: true });
-    });
+    // Without scrolling: a drawer that is still sliding in would drag the page sideways.
+    if (!root.contains(document.activeElement)) stopFrom(root, null)?.focus({ preventScroll: true });
 
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape' && onEscapeRef.current) {
@@ -85,7 +78,6 @@ export function useFocusScope(
     };
     document.addEventListener('keydown', onKeyDown, true);
     return () => {
-      live = false;
       document.removeEventListener('keydown', onKeyDown, true);
       expands?.setAttribute('aria-expanded', 'false');
       if (!opener || opener === document.body) return;

@@ -31,8 +31,9 @@ export function MapRegion({ region, style }: MapRegionProps) {
   const routeKey = useContext(NavigationRouteContext)?.key;
   const laidAhead = isLaidAhead(navigation, routeKey);
   const [shown, setShown] = useState(!laidAhead);
-  // Asked for as its screen comes, once that screen's first frame is drawn: the move does not
-  // wait for the map's code to be asked for.
+  // Asked for as its screen comes (found drawn again out of the stack's screens laid in ahead, or
+  // told by the screen's focus), once that screen's first frame is drawn: the move does not wait
+  // for the map's code to be asked for.
   useEffect(() => {
     if (shown) return;
     let live = true;
