@@ -22,6 +22,13 @@ function ListLayout({ children }: { children: ReactNode }) {
 }
 const listLayout = ({ children }: { children: ReactNode }) => <ListLayout>{children}</ListLayout>;
 
+/** Does `change`, and lets the stack's frames after it run. */
+const settle = (change: () => void) =>
+  act(async () => {
+    change();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+
 // Screens are laid in ahead on the web.
 it('draws a preloaded screen once however the stack changes around it, and as a move shows it', async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
@@ -35,17 +42,17 @@ it('draws a preloaded screen once however the stack changes around it, and as a 
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await act(async () => nav.dispatch(CommonActions.preload('List')));
+  await settle(() => nav.dispatch(CommonActions.preload('List')));
   const drawn = listDraws;
   expect(drawn).toBeGreaterThan(0);
   // The screen shown changes (as home does when the drawer opens over it), and a move on and back.
   const home = nav.getCurrentRoute()?.key;
-  await act(async () => nav.dispatch({ ...CommonActions.setParams({ menu: 'open' }), source: home }));
-  await act(async () => nav.navigate('Card'));
-  await act(async () => nav.goBack());
+  await settle(() => nav.dispatch({ ...CommonActions.setParams({ menu: 'open' }), source: home }));
+  await settle(() => nav.navigate('Card'));
+  await settle(() => nav.goBack());
   expect(nav.getCurrentRoute()?.name).toBe('Home');
   expect(listDraws).toBe(drawn);
-  await act(async () => nav.navigate('List'));
+  await settle(() => nav.navigate('List'));
   expect(screen.getByText('list')).toBeTruthy();
   expect(listDraws).toBeGreaterThan(drawn);
 });
