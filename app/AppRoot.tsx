@@ -2,7 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { Suspense, useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { coverProps } from '@/controls/focus/coverProps';
+import { useCoverProps } from '@/controls/focus/coverProps';
 import { usePageCovered } from '@/controls/focus/pageCover';
 import { ErrorBoundary } from '@/controls/loading/ErrorBoundary';
 import { LoadFailure } from '@/controls/loading/LoadFailure';
@@ -27,6 +27,7 @@ export function createAppRoot(container: ReactElement) {
     const ready = useFontsReady();
     // An open sheet lies outside this frame (a modal of its own): screen readers read it alone.
     const covered = usePageCovered();
+    const cover = useCoverProps(covered);
     useEffect(() => {
       if (!ready) return;
       SplashScreen.hideAsync().catch(() => {});
@@ -35,7 +36,7 @@ export function createAppRoot(container: ReactElement) {
       appDrawn();
     }, [ready]);
     return ready ? (
-      <View style={styles.frame} {...coverProps(covered)}>
+      <View style={styles.frame} {...cover}>
         <ErrorBoundary fallback={failure}>
           <Suspense fallback={null}>{container}</Suspense>
         </ErrorBoundary>

@@ -1,5 +1,13 @@
-import { CommonActions, type NavigationContainerRef } from '@react-navigation/native';
-import { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
+import {
+  CommonActions,
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationContainerRef,
+  type NavigationProp,
+  type ParamListBase,
+  type Route,
+} from '@react-navigation/native';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 
 import { screenHeadingOf } from '@/controls/focus/ScreenHeading';
 import { drawingPagesFlag } from '@/web/names.mjs';
@@ -10,7 +18,65 @@ import { whenIdle } from './routing/waits';
 import { isChunk } from './screenChunks.web';
 
 type StackRoute = { key: string; name: string };
-type ScreenProps = { route: { key: string }; navigation: { getState(): unknown } };
+type Navigation = NavigationProp<ParamListBase>;
+type ScreenProps = { route: Route<string>; navigation: Navigation };
+type Listener = { type: string; callback: (event: unknown) => void; off: () => void };
+
+/**
+ * The navigation of a screen that keeps the same object while the navigator gives it another: a
+ * screen drawn ahead has the stack's stand-in (which takes no listener) until the move, and the
+ * route's own from then on. Each call goes to the navigation of the moment, and each listener is
+ * moved over to the new one (`follow`), so that the screen's parts need not draw again for it.
+ */
+function lastingNavigation(first: Navigation): { navigation: Navigation; follow(next: Navigation): void } {
+  let now = first;
+  const listeners = new Set<Listener>();
+  const addListener = (type: string, callback: (event: unknown) => void) => {
+    const listener: Listener = { type, callback, off: now.addListener(type as never, callback as never) };
+    listeners.add(listener);
+    return () => {
+      listener.off();
+      listeners.delete(listener);
+    };
+  };
+  const removeListener = (type: string, callback: (event: unknown) => void) => {
+    for (const listener of listeners)
+      if (listener.type === type && listener.callback === callback) {
+        listener.off();
+        listeners.delete(listener);
+      }
+  };
+  // Each method bound once for each navigation, so that it stays the same function meanwhile.
+  let bound = new Map<string | symbol, unknown>();
+  const navigation = new Proxy({} as Navigation, {
+    get(_, name) {
+      if (name === 'addListener') return addListener;
+      if (name === 'removeListener') return removeListener;
+      const value = (now as unknown as Record<string | symbol, unknown>)[name];
+      if (typeof value !== 'function') return value;
+      if (!bound.has(name)) bound.set(name, value.bind(now));
+      return bound.get(name);
+    },
+  });
+  const follow = (next: Navigation) => {
+    if (next === now) return;
+    now = next;
+    bound = new Map();
+    for (const listener of listeners) {
+      listener.off();
+      listener.off = next.addListener(listener.type as never, listener.callback as never);
+    }
+  };
+  return { navigation, follow };
+}
+
+/** The route as its screen has it: the same object as long as it names the same screen with the same params. */
+function useLastingRoute(route: Route<string>): Route<string> {
+  const [kept, keep] = useState(route);
+  const same = route.key === kept.key && route.name === kept.name && route.params === kept.params;
+  if (!same) keep(route);
+  return same ? kept : route;
+}
 
 /** Lays out the hidden card of the screen of route `key` (content-visibility keeps what is laid out while it is hidden). */
 function layOutHidden(key: string) {
@@ -22,11 +88,15 @@ function layOutHidden(key: string) {
  * A screen of the navigators that, when the stack lays it in ahead of a move (a preloaded route),
  * is drawn once the page is idle, in a render that gives way to the browser every few milliseconds,
  * so that a tap meanwhile is answered in its own frame, and then laid out; shown by a move, it is
- * drawn at once. The screen's drawing stays the same element as its route changes, so a move to a
- * screen drawn ahead only shows it.
+ * drawn at once. The screen's drawing stays the same element as its route changes, and its route
+ * and navigation the same objects, so a move to a screen drawn ahead only shows it.
  */
 export function drawnAhead(Screen: ComponentType): ComponentType<ScreenProps> {
   function Ahead({ route, navigation }: ScreenProps) {
+    const [lasting] = useState(() => lastingNavigation(navigation));
+    // Before any effect of the move, among them the navigator's telling the screen it is shown.
+    useLayoutEffect(() => lasting.follow(navigation), [lasting, navigation]);
+    const screenRoute = useLastingRoute(route);
     const ahead = isLaidAhead(navigation, route.key);
     const [asked, setAsked] = useState(!ahead);
     useEffect(() => {
@@ -38,7 +108,16 @@ export function drawnAhead(Screen: ComponentType): ComponentType<ScreenProps> {
         live = false;
       };
     }, [asked, ahead, route.key]);
-    const drawing = useMemo(() => <Screen />, []);
+    const drawing = useMemo(
+      () => (
+        <NavigationRouteContext.Provider value={screenRoute}>
+          <NavigationContext.Provider value={lasting.navigation}>
+            <Screen />
+          </NavigationContext.Provider>
+        </NavigationRouteContext.Provider>
+      ),
+      [screenRoute, lasting],
+    );
     return asked || !ahead ? drawing : null;
   }
   Ahead.displayName = `Ahead(${Screen.displayName ?? Screen.name})`;

@@ -9,7 +9,7 @@ import { followMove, MoveAnnouncer } from '@/controls/focus/followMove';
 import { useReducedMotion } from '@/controls/focus/reducedMotion';
 import { DrawerMenu } from '@/drawer/DrawerMenu';
 import { DrawerScene } from '@/drawer/DrawerScene';
-import { stillDrawer } from '@/drawer/motion';
+import { paintedAhead, stillDrawer } from '@/drawer/motion';
 import { drawerWidth } from '@/drawer/panelSize';
 import { AppFrame, useFrameSize } from '@/theme/Frame';
 
@@ -129,7 +129,7 @@ export function buildRouteTable() {
       return {
         headerShown: false,
         drawerPosition: 'right' as const,
-        drawerStyle: still ? [size, stillDrawer.drawer] : size,
+        drawerStyle: still ? [size, paintedAhead, stillDrawer.drawer] : [size, paintedAhead],
         overlayStyle: still ? stillDrawer.overlay : undefined,
         drawerActiveTintColor: '#e91e63',
       };

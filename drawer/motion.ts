@@ -5,3 +5,6 @@ import type { ViewStyle } from 'react-native';
  * drawer's spring itself follows the system setting (see patches/), so it stands at once.
  */
 export const stillDrawer: { drawer: ViewStyle; overlay: ViewStyle } = { drawer: {}, overlay: {} };
+
+/** Phones draw the drawer's panel as it slides in: no style for it beforehand. */
+export const paintedAhead: ViewStyle = {};

@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 
+import { afterNextFrame } from '@/web/browser/tasks';
+
 import { unseen } from './heading';
 import { screenHeadingOf } from './ScreenHeading';
 
@@ -35,9 +37,14 @@ const tries = 30;
  * which takes it without becoming a Tab stop (Tab goes on from there), and the live region says
  * `title`, the page's new title (and lets it go a few seconds later). A heading not yet reachable is
  * tried again at the next frames, unless the focus has meanwhile gone somewhere of its own (a
- * failure message that takes it, the person).
+ * failure message that takes it, the person). Both come in a task after the new screen's first
+ * frame: that frame does not wait for them.
  */
 export function followMove(route: string, title: string): void {
+  afterNextFrame(() => followNow(route, title));
+}
+
+function followNow(route: string, title: string) {
   say(title);
   clearTimeout(clearing);
   clearing = setTimeout(() => say(''), heardBy);

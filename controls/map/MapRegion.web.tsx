@@ -3,6 +3,7 @@ import { Suspense, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isLaidAhead } from '@/app/routing/laidAhead';
+import { afterNextFrame } from '@/web/browser/tasks';
 
 import { ErrorBoundary } from '../loading/ErrorBoundary';
 import { lazyChunk } from '../loading/lazyChunk';
@@ -30,9 +31,20 @@ export function MapRegion({ region, style }: MapRegionProps) {
   const routeKey = useContext(NavigationRouteContext)?.key;
   const laidAhead = isLaidAhead(navigation, routeKey);
   const [shown, setShown] = useState(!laidAhead);
-  // Drawn again as its screen comes (the screen's navigation is its own from then on), or told so.
-  if (!shown && !laidAhead) setShown(true);
-  useEffect(() => (shown ? undefined : navigation?.addListener('focus', () => setShown(true))), [shown, navigation]);
+  // Asked for as its screen comes (found drawn again out of the stack's screens laid in ahead, or
+  // told by the screen's focus), once that screen's first frame is drawn: the move does not wait
+  // for the map's code to be asked for.
+  useEffect(() => {
+    if (shown) return;
+    let live = true;
+    const show = () => afterNextFrame(() => live && setShown(true));
+    if (!isLaidAhead(navigation, routeKey)) show();
+    const off = navigation?.addListener('focus', show);
+    return () => {
+      live = false;
+      off?.();
+    };
+  }, [shown, navigation, routeKey, laidAhead]);
   const placeholder = <View style={styles.placeholder} />;
   return (
     <View style={[styles.frame, style]}>

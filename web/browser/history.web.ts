@@ -9,6 +9,7 @@ import {
 import { linking } from '@/app/routing/linking';
 import { drawerIsOpen, NavigationService } from '@/app/routing/NavigationService';
 import { drawerAddress, isScreenRoute, routeAddress, type RootStackParamList } from '@/app/routing/routes';
+import { afterDialogShown } from './tasks';
 import { find, markOf, type Mark } from './takeover.web';
 
 /**
@@ -175,13 +176,20 @@ export function followHistory(nav: NavigationContainerRef<RootStackParamList>): 
     { capture: true, passive: true },
   );
   let queued = false;
+  const syncQueued = () => {
+    queued = false;
+    sync(nav);
+  };
   nav.addListener('state', () => {
     if (queued) return;
     queued = true;
-    // Once the task's moves are all in (closing the drawer and moving on are one move).
+    // Once the task's moves are all in (closing the drawer and moving on are one move). The
+    // drawer opening has its entry once it has come into the window, which waits for nothing of
+    // that; whatever changes meanwhile is in the same entry.
     queueMicrotask(() => {
-      queued = false;
-      sync(nav);
+      const opening = drawerIsOpen(nav.getRootState()) && !drawerIsOpen(synced);
+      if (opening) afterDialogShown(syncQueued);
+      else syncQueued();
     });
   });
   // Home, named in the drawer over home, closes the drawer: a move to home's own address.

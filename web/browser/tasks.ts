@@ -26,6 +26,15 @@ export function afterNextFrame(run: () => void): void {
   else requestAnimationFrame(() => inTask(run));
 }
 
+/**
+ * Runs `run` in a task after the dialog that opens now has come into the window: a dialog that
+ * slides in stands where it starts in the next frame (its transition's first), and has moved in the
+ * one after.
+ */
+export function afterDialogShown(run: () => void): void {
+  afterNextFrame(() => afterNextFrame(run));
+}
+
 type PostTask = (run: () => void, options: { priority: 'user-blocking' }) => Promise<void>;
 
 /**
