@@ -106,7 +106,7 @@ export function plainPage({
     <link rel="apple-touch-icon" href="/icons/icon-192.png" />${lines(facePreloads)}
     <!--
       What the home draws first, fetched beside the JavaScript instead of after it: the text faces
-      declared below (the top band's picture needs no file: theme/BackgroundPicture.web.tsx).
+      declared below (the package pictures need no file: controls/PackagePicture.web.tsx).
     -->
 ${preloadedFaces.map((face) => `    <link rel="preload" as="font" type="font/woff2" href="${face}" crossorigin />`).join('\n')}${lines(scriptPreloads)}
     <style id="expo-reset">
